@@ -1,0 +1,61 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Keys that only the build machine knows come from its environment; nothing secret is committed.
+const googleMapsApiKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY ?? '';
+const pushProjectId = process.env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '';
+const googleIosUrlScheme = process.env.GOOGLE_IOS_URL_SCHEME ?? 'com.googleusercontent.apps.tevo-placeholder';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'TEVO',
+  slug: 'tevo',
+  scheme: 'tevo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './src/shared/assets/images/icon.png',
+  runtimeVersion: { policy: 'appVersion' },
+  android: {
+    package: 'com.tevo.app',
+    versionCode: 1,
+    adaptiveIcon: {
+      foregroundImage: './src/shared/assets/images/icon.png',
+      backgroundColor: '#FFFFFB',
+    },
+    config: { googleMaps: { apiKey: googleMapsApiKey } },
+    permissions: ['CAMERA', 'ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
+  },
+  web: { output: 'single', bundler: 'metro' },
+  plugins: [
+    'expo-router',
+    'expo-secure-store',
+    'expo-font',
+    'expo-asset',
+    'expo-web-browser',
+    'expo-video',
+    'expo-image',
+    [
+      'expo-splash-screen',
+      {
+        image: './src/shared/assets/images/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#181743',
+      },
+    ],
+    ['expo-notifications', { color: '#8763DD' }],
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'TEVO uses your location to show partner stores near you.' },
+    ],
+    [
+      'expo-image-picker',
+      { cameraPermission: 'TEVO uses the camera to photograph your receipts.' },
+    ],
+    ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
+  ],
+  experiments: { typedRoutes: false },
+  extra: {
+    eas: pushProjectId ? { projectId: pushProjectId } : undefined,
+  },
+});
