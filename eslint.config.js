@@ -8,8 +8,8 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e-out/*', 'screenshots/*', 'android/*', 'ios/*'],
   },
   {
-    // jest.mock factories must load modules lazily with require().
-    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    // jest.mock factories and the platform adapters (lazy native loads) use require().
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/shared/platform/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -1,6 +1,33 @@
-/* Native modules that throw at import without a phone; each stub records enough for tests. */
+/* Native modules that throw at import without a phone. */
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn(() => ({})) },
 }));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+/* Every platform port runs on its fake; tests drive the fakes through their exported controls. */
+jest.mock('@/shared/platform/storage', () => require('@/shared/platform/storage/fake'));
+jest.mock('@/shared/platform/secureStorage', () => require('@/shared/platform/secureStorage/fake'));
+jest.mock('@/shared/platform/appInfo', () => require('@/shared/platform/appInfo/fake'));
+jest.mock('@/shared/platform/analyticsService', () => require('@/shared/platform/analyticsService/fake'));
+jest.mock('@/shared/platform/tiktok', () => require('@/shared/platform/tiktok/fake'));
+jest.mock('@/shared/platform/usageKit', () => require('@/shared/platform/usageKit/fake'));
+jest.mock('@/shared/platform/liveChat', () => require('@/shared/platform/liveChat/fake'));
+jest.mock('@/shared/platform/openExternal', () => require('@/shared/platform/openExternal/fake'));
+
+beforeEach(() => {
+  require('@/shared/platform/storage/fake').fakeStorage.reset();
+  require('@/shared/platform/secureStorage/fake').fakeSecureStorage.reset();
+  require('@/shared/platform/appInfo/fake').fakeAppInfo.reset();
+  require('@/shared/platform/analyticsService/fake').fakeAnalyticsService.reset();
+  require('@/shared/platform/tiktok/fake').fakeTikTok.reset();
+  require('@/shared/platform/usageKit/fake').fakeUsageKit.reset();
+  require('@/shared/platform/liveChat/fake').fakeLiveChat.reset();
+  require('@/shared/platform/openExternal/fake').fakeOpenExternal.reset();
+});
+
+/* The network: unknown requests fail the test instead of leaving the machine. */
+const { server } = require('@/test/server');
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());

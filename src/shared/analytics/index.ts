@@ -1,0 +1,7 @@
+export {
+  ANALYTICS_EVENTS,
+  ANALYTICS_PARAM_MAX_LENGTH,
+  sendAnalyticsEvent,
+  sendTikTokEvent,
+  type AnalyticsEventName,
+} from './analytics';

@@ -1,0 +1,2 @@
+export { LINKS, OUTSIDE_PAGES } from './links';
+export { ROUTES, type RoutePath } from './routes';

@@ -1,0 +1,3 @@
+export { i18n, initI18n, t } from './i18n';
+export { TRANSLATED_LANGUAGE_CODES, type TranslatedLanguageCode } from './registry';
+export type { EnglishTable, LocaleTable, TranslationTable } from './locales/types';

@@ -1,0 +1,2 @@
+export { COLORS, SHADOWS, THEME_COLORS } from './colors';
+export { FONTS, SPACING, tw } from './tw';
