@@ -1,10 +1,10 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { I18nManager } from 'react-native';
 import { initReactI18next } from 'react-i18next';
 
 import { buildResources } from './registry';
 
-export const i18n = i18next.createInstance();
+export const i18n = createInstance();
 
 let started: Promise<unknown> | null = null;
 let requested = 0;
