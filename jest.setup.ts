@@ -31,3 +31,5 @@ const { server } = require('@/test/server');
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
+
+require('react-native-gesture-handler/jestSetup');

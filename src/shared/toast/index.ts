@@ -1,0 +1,1 @@
+export { showToast, showUnspecifiedError, type ToastKind, type ToastOptions } from './showToast';
