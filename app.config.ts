@@ -3,6 +3,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Keys that only the build machine knows come from its environment; nothing secret is committed.
 const googleMapsApiKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY ?? '';
 const pushProjectId = process.env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '';
+// The analytics service's project file is issued per deployment and kept out of the repository.
+const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
 const googleIosUrlScheme = process.env.GOOGLE_IOS_URL_SCHEME ?? 'com.googleusercontent.apps.tevo-placeholder';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -23,6 +25,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       backgroundColor: '#FFFFFB',
     },
     config: { googleMaps: { apiKey: googleMapsApiKey } },
+    ...(googleServicesFile ? { googleServicesFile } : {}),
     permissions: ['CAMERA', 'ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
   },
   web: { output: 'single', bundler: 'metro' },
@@ -53,6 +56,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { cameraPermission: 'TEVO uses the camera to photograph your receipts.' },
     ],
     ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
+    ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
   ],
   experiments: { typedRoutes: false },
   extra: {
