@@ -12,4 +12,15 @@ module.exports = defineConfig([
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/shared/platform/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // The stand-in back end serves the tests and the preview; the app's bundles never carry it.
+    files: ['src/**'],
+    ignores: ['src/test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/backend/**', 'backend/**'], message: 'App code must not import the stand-in back end.' }] },
+      ],
+    },
+  },
 ]);

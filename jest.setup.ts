@@ -4,6 +4,12 @@ jest.mock('react-native-nitro-modules', () => ({
 }));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+/* The sheet kit never lays out in Jest: a double that draws and closes like it (see src/test/bottomSheetDouble). */
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+  ...require('@/test/bottomSheetDouble').kitOverrides,
+}));
 
 /* Every platform port runs on its fake; tests drive the fakes through their exported controls. */
 jest.mock('@/shared/platform/storage', () => require('@/shared/platform/storage/fake'));
@@ -14,6 +20,8 @@ jest.mock('@/shared/platform/tiktok', () => require('@/shared/platform/tiktok/fa
 jest.mock('@/shared/platform/usageKit', () => require('@/shared/platform/usageKit/fake'));
 jest.mock('@/shared/platform/liveChat', () => require('@/shared/platform/liveChat/fake'));
 jest.mock('@/shared/platform/openExternal', () => require('@/shared/platform/openExternal/fake'));
+jest.mock('@/shared/platform/push', () => require('@/shared/platform/push/fake'));
+jest.mock('@/shared/platform/appStart', () => require('@/shared/platform/appStart/fake'));
 
 beforeEach(() => {
   require('@/shared/platform/storage/fake').fakeStorage.reset();
@@ -24,12 +32,25 @@ beforeEach(() => {
   require('@/shared/platform/usageKit/fake').fakeUsageKit.reset();
   require('@/shared/platform/liveChat/fake').fakeLiveChat.reset();
   require('@/shared/platform/openExternal/fake').fakeOpenExternal.reset();
+  require('@/shared/platform/push/fake').fakePush.reset();
+  require('@/shared/platform/appStart/fake').fakeAppStart.reset();
+  require('@/test/bottomSheetDouble').sheetDouble.reset();
+});
+
+/* Every test starts with an empty server-data cache; clearing at the end also drops its clean-up timers. */
+beforeEach(() => {
+  require('@/shared/query/queryClient').queryClient.clear();
+});
+afterAll(() => {
+  require('@/shared/query/queryClient').queryClient.clear();
 });
 
 /* The network: unknown requests fail the test instead of leaving the machine. */
 const { server } = require('@/test/server');
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
+/* The stand-in back end forgets its accounts and sessions between tests. */
+afterEach(() => require('./backend/src/handlers').resetBackend());
 afterAll(() => server.close());
 
 require('react-native-gesture-handler/jestSetup');

@@ -1,9 +1,1 @@
-import { Text, View } from 'react-native';
-
-export default function Index() {
-  return (
-    <View>
-      <Text>TEVO</Text>
-    </View>
-  );
-}
+export { Root as default } from '@/screens/root/Root';

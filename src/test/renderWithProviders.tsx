@@ -1,8 +1,13 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FloatingButtonProvider } from '@/shared/components/layout/floatingButton';
+import { BottomModal, LoadingGlobalProvider, ToastHost } from '@/shared/components/overlays';
+import { queryClient } from '@/shared/query/queryClient';
 
 const SAFE_AREA = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -18,7 +23,15 @@ export function TestProviders({ children }: { children: ReactNode }) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={SAFE_AREA}>
-        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+        <QueryClientProvider client={queryClient}>
+          <FloatingButtonProvider>
+            <LoadingGlobalProvider>
+              <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+              <ToastHost />
+              <BottomModal />
+            </LoadingGlobalProvider>
+          </FloatingButtonProvider>
+        </QueryClientProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,0 +1,180 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+import { STARTING_BALANCE, findRegion, type WireRegion } from './sampleData';
+
+/** Everything the stand-in back end remembers lives here, in memory, until `resetBackend`. */
+
+export interface Account {
+  id: string;
+  emailAddress: string;
+  fullName: string;
+  passwordHash: string;
+  barcodeNumber: string;
+  region: WireRegion;
+  regionOverride?: WireRegion;
+  emailVerified: boolean;
+  invitationCode?: string;
+  balance: typeof STARTING_BALANCE;
+}
+
+export interface Mail {
+  to: string;
+  subject: string;
+  text: string;
+  /** The links the mail carries, for whoever plays the recipient. */
+  links: string[];
+}
+
+const SESSION_TTL_MS = 30 * 24 * 3600 * 1000;
+const RESET_TOKEN_TTL_MS = 3600 * 1000;
+
+const accounts = new Map<string, Account>();
+const sessions = new Map<string, { accountId: string; expiresAt: number }>();
+const resetTokens = new Map<string, { accountId: string; expiresAt: number }>();
+/** Push tokens and the account they were last sent with (null for a guest). */
+const pushTokens = new Map<string, string | null>();
+const outbox: Mail[] = [];
+let mailListener: ((mail: Mail) => void) | null = null;
+let nextBarcode = 1;
+
+const randomToken = () => randomBytes(24).toString('hex');
+
+// Passwords are kept only as salted scrypt hashes, even here.
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16);
+  return `${salt.toString('hex')}:${scryptSync(password, salt, 32).toString('hex')}`;
+}
+
+export function passwordMatches(account: Account, password: string): boolean {
+  const [saltHex = '', hashHex = ''] = account.passwordHash.split(':');
+  const expected = Buffer.from(hashHex, 'hex');
+  const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length);
+  return expected.length > 0 && timingSafeEqual(actual, expected);
+}
+
+export function detectedRegion(): WireRegion {
+  const configured = process.env.BACKEND_DETECTED_COUNTRY?.trim().toUpperCase();
+  return (configured && findRegion(configured)) || (findRegion('US') as WireRegion);
+}
+
+export function findAccountByEmail(emailAddress: string): Account | undefined {
+  const wanted = emailAddress.trim().toLowerCase();
+  return [...accounts.values()].find((account) => account.emailAddress === wanted);
+}
+
+export function createAccount(input: {
+  emailAddress: string;
+  fullName: string;
+  password: string;
+  invitationCode?: string;
+}): Account {
+  const emailAddress = input.emailAddress.trim().toLowerCase();
+  const account: Account = {
+    id: randomBytes(12).toString('hex'),
+    emailAddress,
+    fullName: input.fullName.trim(),
+    passwordHash: hashPassword(input.password),
+    barcodeNumber: `TEVO${String(nextBarcode++).padStart(8, '0')}`,
+    region: detectedRegion(),
+    // Lets a tester try the unverified-address paths: sign up as name+unverified@host.
+    emailVerified: !emailAddress.includes('+unverified@'),
+    invitationCode: input.invitationCode,
+    balance: { ...STARTING_BALANCE },
+  };
+  accounts.set(account.id, account);
+  return account;
+}
+
+export function deleteAccount(account: Account): void {
+  accounts.delete(account.id);
+  endSessionsOf(account);
+  for (const [token, entry] of resetTokens) if (entry.accountId === account.id) resetTokens.delete(token);
+  for (const [token, owner] of pushTokens) if (owner === account.id) pushTokens.set(token, null);
+}
+
+export function setPassword(account: Account, password: string): void {
+  account.passwordHash = hashPassword(password);
+}
+
+export function startSession(account: Account): string {
+  const token = randomToken();
+  sessions.set(token, { accountId: account.id, expiresAt: Date.now() + SESSION_TTL_MS });
+  return token;
+}
+
+export function accountOfSession(token: string | null): Account | undefined {
+  if (!token) return undefined;
+  const session = sessions.get(token);
+  if (!session) return undefined;
+  if (session.expiresAt <= Date.now()) {
+    sessions.delete(token);
+    return undefined;
+  }
+  return accounts.get(session.accountId);
+}
+
+export function endSession(token: string | null): void {
+  if (token) sessions.delete(token);
+}
+
+/** Ends every session of the account, but `keep` when given. */
+export function endSessionsOf(account: Account, keep?: string): void {
+  for (const [token, session] of sessions) {
+    if (session.accountId === account.id && token !== keep) sessions.delete(token);
+  }
+}
+
+export function issueResetToken(account: Account): string {
+  const token = randomToken();
+  resetTokens.set(token, { accountId: account.id, expiresAt: Date.now() + RESET_TOKEN_TTL_MS });
+  return token;
+}
+
+/** The account a reset token belongs to; a token works once, and only within its hour. */
+export function redeemResetToken(token: string): Account | undefined {
+  const entry = resetTokens.get(token);
+  if (!entry) return undefined;
+  resetTokens.delete(token);
+  if (entry.expiresAt <= Date.now()) return undefined;
+  return accounts.get(entry.accountId);
+}
+
+export function rememberPushToken(token: string, account: Account | undefined): void {
+  pushTokens.set(token, account?.id ?? null);
+}
+
+export function forgetPushToken(token: string): void {
+  pushTokens.delete(token);
+}
+
+export function sendMail(mail: Mail): void {
+  outbox.push(mail);
+  mailListener?.(mail);
+}
+
+/** Mail the back end has "sent" since the last reset, oldest first. */
+export function sentMail(): readonly Mail[] {
+  return outbox;
+}
+
+/** The running server prints each mail; tests read `sentMail()` instead. */
+export function onMail(listener: ((mail: Mail) => void) | null): void {
+  mailListener = listener;
+}
+
+/** Forgets every account, session, token and mail; seeds the demo account when one is configured. */
+export function resetBackend(): void {
+  accounts.clear();
+  sessions.clear();
+  resetTokens.clear();
+  pushTokens.clear();
+  outbox.length = 0;
+  nextBarcode = 1;
+
+  // A ready-made account for manual runs; its password is a setting, never a built-in.
+  const email = process.env.BACKEND_DEMO_EMAIL?.trim();
+  const password = process.env.BACKEND_DEMO_PASSWORD;
+  if (email && password) createAccount({ emailAddress: email, fullName: 'Demo User', password });
+}
+
+resetBackend();

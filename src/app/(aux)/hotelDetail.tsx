@@ -1,0 +1,1 @@
+export { HotelDetail as default } from '@/screens/travel/HotelDetail';

@@ -1,0 +1,1 @@
+export { HotelPayment as default } from '@/screens/travel/HotelPayment';

@@ -1,0 +1,1 @@
+export { ImpactLevelsScreen as default } from '@/screens/leaderboard/ImpactLevelsScreen';

@@ -1,0 +1,1 @@
+export { MapHotel as default } from '@/screens/travel/MapHotel';

@@ -1,0 +1,1 @@
+export { MyBookingDetail as default } from '@/screens/travel/MyBookingDetail';

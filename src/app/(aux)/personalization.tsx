@@ -1,0 +1,1 @@
+export { PersonalizationScreen as default } from '@/screens/personalization/PersonalizationScreen';

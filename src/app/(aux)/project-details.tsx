@@ -1,0 +1,1 @@
+export { ProjectDetailsScreen as default } from '@/screens/projects/ProjectDetailsScreen';

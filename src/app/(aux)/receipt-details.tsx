@@ -1,0 +1,1 @@
+export { ReceiptDetailsScreen as default } from '@/screens/scan-receipt/ReceiptDetailsScreen';

@@ -1,0 +1,1 @@
+export { TevoScreen as default } from '@/screens/tevo/TevoScreen';

@@ -1,0 +1,1 @@
+export { TravelScreen as default } from '@/screens/travel/TravelScreen';

@@ -1,0 +1,2 @@
+export { ImpactLevelsScreen } from './ImpactLevelsScreen';
+export { LeaderboardScreen } from './LeaderboardScreen';

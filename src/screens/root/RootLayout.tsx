@@ -1,0 +1,89 @@
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ENV } from '@/shared/config/env';
+import { initI18n } from '@/shared/i18n';
+import { log } from '@/shared/lib/log';
+import { appStart } from '@/shared/platform/appStart';
+import { liveChat } from '@/shared/platform/liveChat';
+import { usageKit } from '@/shared/platform/usageKit';
+import { updatePushToken } from '@/shared/push/updatePushToken';
+import { usePushNotificationToken } from '@/shared/push/usePushNotificationToken';
+import { persistOptions, queryClient } from '@/shared/query';
+import { useAuthStore } from '@/shared/stores/useAuthStore';
+import { FONTS } from '@/shared/theme';
+
+import { AppLayout } from './AppLayout';
+import { oncePerRun } from './oncePerRun';
+
+// Before anything is drawn: the platform's splash stays until the fonts are settled.
+appStart.keepSplash();
+
+const FONT_FILES = {
+  [FONTS.REGULAR]: require('@/shared/assets/fonts/Roboto-Regular.ttf'),
+  [FONTS.MEDIUM]: require('@/shared/assets/fonts/Roboto-Medium.ttf'),
+  [FONTS.BOLD]: require('@/shared/assets/fonts/Roboto-Bold.ttf'),
+};
+
+function startKits() {
+  oncePerRun('kits', () => {
+    usageKit.start();
+    liveChat
+      .start(ENV.LIVE_CHAT_APP_KEY, ENV.LIVE_CHAT_ACCESS_KEY)
+      // The app has its own chat button; the kit's bubble never shows.
+      .then(() => liveChat.hideLauncher())
+      .catch(() => undefined);
+  });
+}
+
+/** Starts the app: fonts, translations, push token upload and kits, then the providers and the app. */
+export function RootLayout() {
+  const [fontsSettled, setFontsSettled] = useState(false);
+  const language = useAuthStore((state) => state.language);
+  const pushToken = usePushNotificationToken((state) => state.token);
+
+  useEffect(() => {
+    let live = true;
+    appStart
+      .loadFonts(FONT_FILES)
+      .catch(() => log.warn('The app fonts could not be loaded; the system fonts stand in'))
+      .finally(() => {
+        if (live) setFontsSettled(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (fontsSettled) appStart.hideSplash();
+  }, [fontsSettled]);
+
+  useEffect(() => {
+    void initI18n(language);
+  }, [language]);
+
+  useEffect(() => {
+    // A failed upload is not shown or retried; the client has logged its status.
+    if (pushToken) updatePushToken(pushToken).catch(() => undefined);
+  }, [pushToken]);
+
+  useEffect(startKits, []);
+
+  if (!fontsSettled) return null;
+
+  return (
+    <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <GestureHandlerRootView style={styles.fill}>
+          <AppLayout />
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
+    </PersistQueryClientProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

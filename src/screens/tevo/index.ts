@@ -1,0 +1,1 @@
+export { TevoScreen } from './TevoScreen';

@@ -1,0 +1,2 @@
+export { FAB, type FABProps } from './FAB';
+export { FloatingButtonProvider } from './FloatingButtonProvider';

@@ -1,0 +1,209 @@
+import {
+  BottomSheetModal as SheetKitModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { Pressable as TapArea, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { tw } from '@/shared/theme';
+
+export type SheetStatus = 'success' | 'error';
+
+export type SheetTitle = {
+  content?: ReactNode;
+  status?: SheetStatus;
+  /** Default true. */
+  showHandle?: boolean;
+};
+
+export type BottomSheetModalProps = {
+  isOpen: boolean;
+  onClose?: () => void;
+  onChange?: (index: number) => void;
+  snapPoints?: (string | number)[];
+  isDynamicSizing?: boolean;
+  title?: SheetTitle;
+  isBackdropVisible?: boolean;
+  isDimissable?: boolean;
+  viewStyle?: StyleProp<ViewStyle>;
+  handleStyle?: StyleProp<ViewStyle>;
+  backgroundStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+const HEADER_BACKGROUND: Record<SheetStatus | 'none', string> = {
+  success: 'bg-success-light',
+  error: 'bg-error-light',
+  none: 'bg-white',
+};
+
+const HEADER_LINE: Record<SheetStatus | 'none', string> = {
+  success: 'bg-success-dark',
+  error: 'bg-error-dark',
+  none: 'bg-light-gray',
+};
+
+/** The sheet's corner radius; the header repeats it so its colour follows the sheet's outline. */
+const SHEET_RADIUS = 15;
+
+/** How the library should size the sheet: content height whenever no rest positions are given. */
+export function sheetSizing(snapPoints: (string | number)[] | undefined, isDynamicSizing: boolean) {
+  const hasSnapPoints = !!snapPoints && snapPoints.length > 0;
+  return {
+    snapPoints: hasSnapPoints ? snapPoints : undefined,
+    enableDynamicSizing: isDynamicSizing || !hasSnapPoints,
+  };
+}
+
+export function SheetHeader({ title, style }: { title?: SheetTitle; style?: StyleProp<ViewStyle> }) {
+  const status = title?.status ?? 'none';
+  const showHandle = title?.showHandle ?? true;
+  const content = title?.content;
+  const hasContent = content !== undefined && content !== null && content !== false;
+  return (
+    <View
+      testID="sheet-header"
+      style={[
+        tw`${HEADER_BACKGROUND[status]} pt-2.5`,
+        { borderTopLeftRadius: SHEET_RADIUS, borderTopRightRadius: SHEET_RADIUS },
+        style,
+      ]}
+    >
+      {showHandle && (
+        <View testID="sheet-drag-bar" style={tw`self-center w-[80px] h-[2px] rounded-full bg-dark-blue`} />
+      )}
+      {hasContent && (
+        <View style={tw`pt-4`}>
+          <View style={tw`px-5 pb-3`}>
+            {typeof content === 'string' || typeof content === 'number' ? (
+              <Text style={tw`font-medium text-lg text-dark-blue`}>{content}</Text>
+            ) : (
+              content
+            )}
+          </View>
+          <View testID="sheet-header-line" style={tw`h-px w-full ${HEADER_LINE[status]}`} />
+        </View>
+      )}
+      {!hasContent && <View style={tw`h-2.5`} />}
+    </View>
+  );
+}
+
+type BackdropProps = BottomSheetBackdropProps & { onPress: () => void };
+
+export function SheetBackdrop({ animatedIndex, style, onPress }: BackdropProps) {
+  // Transparent while closed, full at the first rest position.
+  const fade = useAnimatedStyle(() => ({
+    opacity: interpolate(animatedIndex.value, [-1, 0], [0, 1], Extrapolation.CLAMP),
+  }));
+  return (
+    <Animated.View style={[tw`absolute inset-0`, style, fade]}>
+      <TapArea
+        testID="sheet-backdrop"
+        accessibilityRole="button"
+        onPress={onPress}
+        style={tw`flex-1 bg-dark-purple/40`}
+      />
+    </Animated.View>
+  );
+}
+
+/**
+ * The app's one bottom sheet. It follows `isOpen`; whatever closes it (a drag, a backdrop tap,
+ * `isOpen` turning false) ends in `onClose`, after which the caller sets `isOpen` false.
+ */
+export function BottomSheetModal({
+  isOpen,
+  onClose,
+  onChange,
+  snapPoints,
+  isDynamicSizing = false,
+  title,
+  isBackdropVisible = true,
+  isDimissable = true,
+  viewStyle,
+  handleStyle,
+  backgroundStyle,
+  children,
+}: BottomSheetModalProps) {
+  const sheetRef = useRef<SheetKitModal>(null);
+  const insets = useSafeAreaInsets();
+
+  // Only a presented sheet is dismissed: the kit treats any other dismiss as a closing in progress.
+  const wasPresented = useRef(false);
+  useEffect(() => {
+    if (isOpen) {
+      wasPresented.current = true;
+      sheetRef.current?.present();
+    } else if (wasPresented.current) {
+      sheetRef.current?.dismiss();
+    }
+  }, [isOpen]);
+
+  // Kept in refs so the library's callbacks never run a stale closure.
+  const onCloseRef = useRef(onClose);
+  const onChangeRef = useRef(onChange);
+  const dismissableRef = useRef(isDimissable);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+    onChangeRef.current = onChange;
+    dismissableRef.current = isDimissable;
+  });
+
+  const handleDismiss = useCallback(() => {
+    wasPresented.current = false;
+    onCloseRef.current?.();
+  }, []);
+  const handleChange = useCallback((index: number) => onChangeRef.current?.(index), []);
+  const handleBackdropPress = useCallback(() => {
+    if (dismissableRef.current) sheetRef.current?.dismiss();
+  }, []);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} onPress={handleBackdropPress} />,
+    [handleBackdropPress],
+  );
+  // The kit remounts its handle when this function changes, which would cut a drag short: it only
+  // changes with what the header shows, not with each new `title` object.
+  const { content, status, showHandle } = title ?? {};
+  const renderHeader = useCallback(
+    (_props: BottomSheetHandleProps) => (
+      <SheetHeader title={{ content, status, showHandle }} style={handleStyle} />
+    ),
+    [content, status, showHandle, handleStyle],
+  );
+
+  const sizing = sheetSizing(snapPoints, isDynamicSizing);
+
+  return (
+    <SheetKitModal
+      ref={sheetRef}
+      index={0}
+      snapPoints={sizing.snapPoints}
+      enableDynamicSizing={sizing.enableDynamicSizing}
+      enablePanDownToClose={isDimissable}
+      enableOverDrag={false}
+      topInset={insets.top + 10}
+      backdropComponent={isBackdropVisible ? renderBackdrop : undefined}
+      handleComponent={renderHeader}
+      backgroundStyle={backgroundStyle}
+      onChange={handleChange}
+      onDismiss={handleDismiss}
+    >
+      <BottomSheetView
+        style={[
+          tw`px-5 pt-6`,
+          !sizing.enableDynamicSizing && tw`flex-1`,
+          { paddingBottom: insets.bottom + 16 },
+          viewStyle,
+        ]}
+      >
+        {children}
+      </BottomSheetView>
+    </SheetKitModal>
+  );
+}

@@ -1,0 +1,18 @@
+/** App-wide constants. */
+export const CONSTS = {
+  DEBOUNCE_TIME: 500,
+  HISTORY_MAX_ENTRIES: 10,
+  INFINITE_QUERY_MAX_PAGES_CACHED: 2,
+  PROJECT_BALANCE_PLENTY_THRESHOLD: 200,
+  TOAST_TYPE_UNSPECIFIED_ERROR: 'unspecified-error',
+  STORY_TIMEOUT: 6000,
+  INFINITE_LIST_END_THRESHOLD: 0.8,
+} as const;
+
+/** Durations in milliseconds. */
+export const DURATIONS = {
+  ONE_SECOND: 1000,
+  ONE_MINUTE: 60000,
+  ONE_HOUR: 3600000,
+  ONE_DAY: 86400000,
+} as const;

@@ -1,0 +1,23 @@
+/**
+ * The app's diagnostic log. It takes plain message texts only, never objects: an error or request
+ * object can carry the session cookie, passwords or account answers.
+ */
+const PREFIX = '[tevo]';
+
+function write(level: 'info' | 'warn' | 'error', message: string) {
+  console[level](`${PREFIX} ${String(message)}`);
+}
+
+export const log = {
+  info: (message: string) => write('info', message),
+  warn: (message: string) => write('warn', message),
+  error: (message: string) => write('error', message),
+};
+
+/** One line about a request: its method, its path without the query string, and its status. */
+export function logRequest(method: string, path: string, status: number | undefined) {
+  const bare = path.split(/[?#]/, 1)[0] ?? '';
+  const line = `${method.toUpperCase()} ${bare} ${status === undefined ? 'no answer' : String(status)}`;
+  if (status !== undefined && status >= 200 && status < 300) log.info(line);
+  else log.warn(line);
+}

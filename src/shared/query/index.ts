@@ -1,0 +1,13 @@
+export { queryClient } from './queryClient';
+export { persistOptions, clearPersistedCache, flushPersistedCache, cacheVersionMark } from './persistOptions';
+export { useScreenFocus, QueryFocusProvider } from './focus';
+export { useQuery, type AppQueryOptions } from './useQuery';
+export { useMutation, reportMutationFailure } from './useMutation';
+export {
+  useInfiniteData,
+  trimPagedLists,
+  type InfiniteDataOptions,
+  type InfiniteDataResult,
+} from './useInfiniteData';
+export { zPagedResponse, type Page, type PagedResponse } from './pagedResponse';
+export { strictParse } from './strictParse';

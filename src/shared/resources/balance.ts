@@ -1,0 +1,47 @@
+import { z } from 'zod';
+
+import { api } from '@/shared/api/client';
+import { DURATIONS } from '@/shared/constants/consts';
+import { QUERY_KEYS } from '@/shared/constants/queryKeys';
+import { useQuery } from '@/shared/query/useQuery';
+
+import { useCurrentUser } from './user';
+
+/** The nearest hundredth, as a number: 10.456 → 10.46, 3 → 3. */
+export const roundMoney = (value: number) => Number(value.toFixed(2));
+
+const zMoney = z.number().transform(roundMoney);
+
+const zRewardBalance = z
+  .object({ earned: zMoney, pending: zMoney, totalCreditsClaimed: zMoney, transactionCount: z.number() })
+  .transform((wire) => ({
+    rewardEarnedAmount: wire.earned,
+    rewardPendingAmount: wire.pending,
+    ccClaimedAmount: wire.totalCreditsClaimed,
+    transactionCount: wire.transactionCount,
+  }));
+
+const zClaimBalance = z.object({ unclaimedSum: zMoney }).transform((wire) => ({ ccPendingAmount: wire.unclaimedSum }));
+
+export type Balance = z.output<typeof zRewardBalance> & z.output<typeof zClaimBalance>;
+
+/** Both answers are needed: either failing fails the whole balance. */
+export async function fetchBalance({ signal }: { signal?: AbortSignal } = {}): Promise<Balance> {
+  const [rewards, claims] = await Promise.all([
+    api.get('affiliate/balance', { signal }).then((response) => zRewardBalance.parse(response.data)),
+    api.get('users/get-claim-balance', { signal }).then((response) => zClaimBalance.parse(response.data)),
+  ]);
+  return { ...rewards, ...claims };
+}
+
+/** The user's balances, refreshed every minute while a screen that shows them has focus. */
+export function useBalance() {
+  const { user } = useCurrentUser();
+  return useQuery({
+    queryKey: QUERY_KEYS.USER.BALANCE,
+    queryFn: fetchBalance,
+    staleTime: DURATIONS.ONE_MINUTE,
+    refetchInterval: DURATIONS.ONE_MINUTE,
+    enabled: user !== undefined,
+  });
+}

@@ -1,0 +1,71 @@
+import { useCallback } from 'react';
+import { z } from 'zod';
+
+import { api } from '@/shared/api/client';
+import { DURATIONS } from '@/shared/constants/consts';
+import { QUERY_KEYS } from '@/shared/constants/queryKeys';
+import { queryClient } from '@/shared/query/queryClient';
+import { useQuery } from '@/shared/query/useQuery';
+import { useAuthStore } from '@/shared/stores/useAuthStore';
+
+import { zRegion } from './regions';
+
+/** The answer of GET "users"; a field missing, null where not allowed, or of the wrong type fails it. */
+export const zUser = z
+  .object({
+    emailAddress: z.string().nullable(),
+    username: z.string().optional(),
+    barcodeNumber: z.string(),
+    region: zRegion,
+    regionOverride: zRegion.optional(),
+    emailVerified: z.boolean(),
+    isPersonalizeBrands: z.boolean(),
+    isPersonalizeProjects: z.boolean(),
+    hasSubscribe: z.boolean(),
+  })
+  .transform((wire) => ({
+    emailAddress: wire.emailAddress,
+    username: wire.username ?? (wire.emailAddress === null ? undefined : wire.emailAddress.split('@')[0]),
+    selectedRegion: wire.regionOverride,
+    originalRegion: wire.region,
+    emailVerified: wire.emailVerified,
+  }));
+
+export type User = z.output<typeof zUser>;
+
+export async function fetchCurrentUser({ signal }: { signal?: AbortSignal } = {}): Promise<User> {
+  const response = await api.get('users', { signal });
+  return zUser.parse(response.data);
+}
+
+/** The signed-in user's record; asked only while a session cookie is held. */
+export function useCurrentUser() {
+  const cookie = useAuthStore((state) => state.cookie);
+  const query = useQuery({
+    queryKey: QUERY_KEYS.USER.INFO,
+    queryFn: fetchCurrentUser,
+    staleTime: DURATIONS.ONE_DAY,
+    enabled: cookie !== null,
+  });
+  // A failed fetch leaves the user absent even though an earlier answer is still cached.
+  const user = cookie !== null && !query.isError ? query.data : undefined;
+  return {
+    user,
+    isLoading: query.isLoading,
+    isFetching: query.isFetching,
+    isError: query.isError,
+    refetch: query.refetch,
+  };
+}
+
+/** Marks the user record stale and waits until it has been fetched again. */
+export function useRefreshUser() {
+  return useCallback(async () => {
+    await queryClient.invalidateQueries({ queryKey: QUERY_KEYS.USER.INFO, exact: true });
+    // Right after a sign-in no screen's query may be enabled yet to do the fetch: do it here.
+    const state = queryClient.getQueryState(QUERY_KEYS.USER.INFO);
+    if (useAuthStore.getState().cookie !== null && (!state || state.isInvalidated)) {
+      await queryClient.fetchQuery({ queryKey: QUERY_KEYS.USER.INFO, queryFn: fetchCurrentUser });
+    }
+  }, []);
+}

@@ -1,0 +1,149 @@
+import { fakeStorage } from '@/shared/platform/storage/fake';
+
+type AuthModule = typeof import('./useAuthStore');
+type SecureFake = typeof import('@/shared/platform/secureStorage/fake');
+type QueryClientModule = typeof import('@/shared/query/queryClient');
+
+/** A fresh app start on the same device: every module loads again, the fake disks stay. */
+function start() {
+  let loaded!: { store: AuthModule['useAuthStore']; secure: SecureFake['fakeSecureStorage']; queryClient: QueryClientModule['queryClient'] };
+  jest.isolateModules(() => {
+    loaded = {
+      store: (require('./useAuthStore') as AuthModule).useAuthStore,
+      secure: (require('@/shared/platform/secureStorage/fake') as SecureFake).fakeSecureStorage,
+      queryClient: (require('@/shared/query/queryClient') as QueryClientModule).queryClient,
+    };
+  });
+  return loaded;
+}
+
+const documentOf = () => {
+  const text = fakeStorage.dump('auth')['auth-storage'];
+  return text === undefined ? undefined : (JSON.parse(text) as unknown);
+};
+
+const session = (store: AuthModule['useAuthStore']) => {
+  const { language, cookie, savedCredentials } = store.getState();
+  return { language, cookie, savedCredentials };
+};
+
+describe('session store on the device', () => {
+  it('starts signed out with nothing saved', () => {
+    expect(session(start().store)).toEqual({ language: 'en', cookie: null, savedCredentials: null });
+  });
+
+  it('keeps the cookie and password in secure storage and the rest in the document', async () => {
+    const first = start();
+    first.store.getState().setCredentials({ email: 'ann@example.com', password: 'pa55', cookie: 'sid=1' });
+    first.store.getState().updateLanguage({ lang: 'de' });
+    await first.secure.flush();
+
+    expect(documentOf()).toEqual({ state: { language: 'de', savedCredentials: { email: 'ann@example.com' } }, version: 0 });
+    expect(first.secure.dump()).toEqual({ 'auth-cookie': 'sid=1', 'auth-password': 'pa55' });
+    expect(session(start().store)).toEqual({
+      language: 'de',
+      cookie: 'sid=1',
+      savedCredentials: { email: 'ann@example.com', password: 'pa55' },
+    });
+  });
+
+  it('moves the secrets of an older document into secure storage', async () => {
+    fakeStorage.write(
+      'auth',
+      'auth-storage',
+      JSON.stringify({
+        state: {
+          language: 'fr',
+          cookie: 'sid=old',
+          savedCredentials: { email: 'ann@example.com', password: 'pa55' },
+          loginAttemptInfo: { count: 2 },
+          loginAttemptModalShown: true,
+        },
+        version: 0,
+      }),
+    );
+    const app = start();
+    expect(session(app.store)).toEqual({
+      language: 'fr',
+      cookie: 'sid=old',
+      savedCredentials: { email: 'ann@example.com', password: 'pa55' },
+    });
+    await app.secure.flush();
+    expect(documentOf()).toEqual({ state: { language: 'fr', savedCredentials: { email: 'ann@example.com' } }, version: 0 });
+    expect(app.secure.dump()).toEqual({ 'auth-cookie': 'sid=old', 'auth-password': 'pa55' });
+  });
+
+  it('forgets everything after clear and a restart', async () => {
+    const first = start();
+    first.store.getState().setCredentials({ email: 'ann@example.com', password: 'pa55', cookie: 'sid=1' });
+    first.store.getState().clear();
+    await first.secure.flush();
+    expect(first.secure.dump()).toEqual({});
+    expect(session(start().store)).toEqual({ language: 'en', cookie: null, savedCredentials: null });
+  });
+
+  it('starts signed out when the stored cookie cannot be read', async () => {
+    const first = start();
+    first.store.getState().setCredentials({ email: 'ann@example.com', password: 'pa55', cookie: 'sid=1' });
+    await first.secure.flush();
+    first.secure.makeUnreadable('auth-cookie');
+    const { cookie, savedCredentials } = session(start().store);
+    expect(cookie).toBeNull();
+    expect(savedCredentials?.email).toBe('ann@example.com');
+  });
+
+  it.each(['not json', '[]', '{"state":"x"}', '{"state":{"language":7,"savedCredentials":"x"}}'])(
+    'reads the damaged document %s as the defaults',
+    (text) => {
+      fakeStorage.write('auth', 'auth-storage', text);
+      expect(session(start().store)).toEqual({ language: 'en', cookie: null, savedCredentials: null });
+    },
+  );
+
+  it('applies slow secure writes in the order made', async () => {
+    const app = start();
+    app.secure.setWriteDelay(5);
+    const { getState } = app.store;
+    getState().setCredentials({ email: 'a@b.c', password: 'one', cookie: 'sid=1' });
+    getState().logout();
+    getState().setCredentials({ email: 'a@b.c', password: 'two', cookie: 'sid=2' });
+    getState().updatePassword('three');
+    getState().logout();
+    await app.secure.flush();
+    expect(app.secure.dump()).toEqual({ 'auth-password': 'three' });
+  });
+});
+
+describe('session actions', () => {
+  it('logout drops the cookie and the whole cache, and keeps credentials and language', () => {
+    const app = start();
+    app.store.getState().setCredentials({ email: 'ann@example.com', password: 'pa55', cookie: 'sid=1' });
+    app.store.getState().updateLanguage({ lang: 'es' });
+    app.queryClient.setQueryData(['user'], { emailAddress: 'ann@example.com' });
+    fakeStorage.write('query-cache', 'query-cache', '{"clientState":{}}');
+
+    app.store.getState().logout();
+
+    expect(session(app.store)).toEqual({
+      language: 'es',
+      cookie: null,
+      savedCredentials: { email: 'ann@example.com', password: 'pa55' },
+    });
+    expect(app.queryClient.getQueryCache().getAll()).toHaveLength(0);
+    expect(fakeStorage.dump('query-cache')).toEqual({});
+  });
+
+  it('setCredentials without a cookie only saves the credentials', () => {
+    const { store } = start();
+    store.getState().setCredentials({ email: 'ann@example.com', password: 'pa55', cookie: null });
+    expect(session(store)).toMatchObject({ cookie: null, savedCredentials: { email: 'ann@example.com', password: 'pa55' } });
+  });
+
+  it('updatePassword changes nothing without saved credentials', async () => {
+    const app = start();
+    app.store.getState().updatePassword('new');
+    await app.secure.flush();
+    expect(app.store.getState().savedCredentials).toBeNull();
+    expect(app.secure.dump()).toEqual({});
+  });
+});

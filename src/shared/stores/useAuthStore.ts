@@ -1,0 +1,118 @@
+import { create } from 'zustand';
+
+import { log } from '@/shared/lib/log';
+import { secureStorage } from '@/shared/platform/secureStorage';
+import { clearPersistedCache } from '@/shared/query/persistOptions';
+import { queryClient } from '@/shared/query/queryClient';
+
+import { createStorage } from './createStorage';
+import { readDocument, writeDocument } from './persist';
+
+export interface SavedCredentials {
+  email: string;
+  password: string;
+}
+
+export interface AuthState {
+  /** Interface language code. */
+  language: string;
+  /** The session cookie; null means signed out. */
+  cookie: string | null;
+  /** The credentials of the last sign-in; kept after a sign-out. */
+  savedCredentials: SavedCredentials | null;
+  setCredentials(input: { email: string; password: string; cookie?: string | null }): void;
+  updatePassword(password: string): void;
+  logout(): void;
+  clear(): void;
+  updateLanguage(input: { lang: string }): void;
+}
+
+type SessionFields = Pick<AuthState, 'language' | 'cookie' | 'savedCredentials'>;
+
+const STORAGE_ID = 'auth';
+const DOCUMENT_KEY = 'auth-storage';
+const COOKIE_KEY = 'auth-cookie';
+const PASSWORD_KEY = 'auth-password';
+const DEFAULT_LANGUAGE = 'en';
+
+const storage = createStorage(STORAGE_ID);
+
+const text = (value: unknown): string | null => (typeof value === 'string' && value.length > 0 ? value : null);
+
+/** The document never holds the cookie or the password; those live in secure storage. */
+function writeSessionDocument(fields: SessionFields) {
+  writeDocument(storage, DOCUMENT_KEY, {
+    language: fields.language,
+    savedCredentials: fields.savedCredentials ? { email: fields.savedCredentials.email } : null,
+  });
+}
+
+function secureWrite(key: string, value: string | null) {
+  const write = value === null ? secureStorage.deleteItem(key) : secureStorage.setItem(key, value);
+  write.catch(() => log.warn(`Could not update secure key "${key}"`));
+}
+
+/** Synchronous, so the first route never sees a half-restored session. */
+function restoreSession(): SessionFields {
+  const state = readDocument(storage, DOCUMENT_KEY) ?? {};
+  const savedInDocument = state.savedCredentials;
+  const documentCredentials =
+    typeof savedInDocument === 'object' && savedInDocument !== null
+      ? (savedInDocument as Record<string, unknown>)
+      : null;
+  const legacyCookie = text(state.cookie);
+  const legacyPassword = documentCredentials ? text(documentCredentials.password) : null;
+
+  const email = documentCredentials && typeof documentCredentials.email === 'string' ? documentCredentials.email : null;
+  const fields: SessionFields = {
+    language: text(state.language) ?? DEFAULT_LANGUAGE,
+    // A secure value that cannot be read comes back as null: that start is signed out.
+    cookie: text(secureStorage.getItem(COOKIE_KEY)) ?? legacyCookie,
+    savedCredentials:
+      email === null ? null : { email, password: secureStorage.getItem(PASSWORD_KEY) ?? legacyPassword ?? '' },
+  };
+
+  // Older documents kept the secrets in the clear: move them and rewrite the document without them.
+  const legacyKeys = 'loginAttemptInfo' in state || 'loginAttemptModalShown' in state;
+  if (legacyCookie !== null || legacyPassword !== null || legacyKeys) {
+    secureWrite(COOKIE_KEY, fields.cookie);
+    secureWrite(PASSWORD_KEY, fields.savedCredentials ? fields.savedCredentials.password : null);
+    writeSessionDocument(fields);
+  }
+  return fields;
+}
+
+export const useAuthStore = create<AuthState>()((set, get) => ({
+  ...restoreSession(),
+  setCredentials: ({ email, password, cookie }) =>
+    set({ cookie: text(cookie), savedCredentials: { email, password } }),
+  updatePassword: (password) => {
+    const saved = get().savedCredentials;
+    if (saved) set({ savedCredentials: { ...saved, password } });
+  },
+  logout: () => {
+    set({ cookie: null });
+    queryClient.clear();
+    // The stored copy goes too, so a kill right after cannot bring the old user's answers back.
+    clearPersistedCache();
+  },
+  clear: () => {
+    set({ savedCredentials: null });
+    get().logout();
+  },
+  updateLanguage: ({ lang }) => set({ language: lang }),
+}));
+
+const passwordOf = (state: SessionFields) => (state.savedCredentials ? state.savedCredentials.password : null);
+
+// Every change is written at once; the secure port applies its writes in the order made.
+useAuthStore.subscribe((state, previous) => {
+  if (state.cookie !== previous.cookie) secureWrite(COOKIE_KEY, state.cookie);
+  if (passwordOf(state) !== passwordOf(previous)) secureWrite(PASSWORD_KEY, passwordOf(state));
+  if (state.language !== previous.language || state.savedCredentials?.email !== previous.savedCredentials?.email) {
+    writeSessionDocument(state);
+  }
+});
+
+/** The cookie the next request will carry. */
+export const getSessionCookie = () => useAuthStore.getState().cookie;
