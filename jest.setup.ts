@@ -22,6 +22,7 @@ jest.mock('@/shared/platform/liveChat', () => require('@/shared/platform/liveCha
 jest.mock('@/shared/platform/openExternal', () => require('@/shared/platform/openExternal/fake'));
 jest.mock('@/shared/platform/push', () => require('@/shared/platform/push/fake'));
 jest.mock('@/shared/platform/appStart', () => require('@/shared/platform/appStart/fake'));
+jest.mock('@/shared/platform/googleSignIn', () => require('@/shared/platform/googleSignIn/fake'));
 
 beforeEach(() => {
   require('@/shared/platform/storage/fake').fakeStorage.reset();
@@ -34,6 +35,7 @@ beforeEach(() => {
   require('@/shared/platform/openExternal/fake').fakeOpenExternal.reset();
   require('@/shared/platform/push/fake').fakePush.reset();
   require('@/shared/platform/appStart/fake').fakeAppStart.reset();
+  require('@/shared/platform/googleSignIn/fake').fakeGoogleSignIn.reset();
   require('@/test/bottomSheetDouble').sheetDouble.reset();
 });
 

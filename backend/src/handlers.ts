@@ -137,8 +137,8 @@ function resetMail(account: Account, token: string): Parameters<typeof sendMail>
     text: 'Open the link to set a new password. It works once, within an hour.',
     links: [
       `${siteOrigin}/user/update-forgotten-password?token=${encoded}`,
-      // The browser preview has no incoming-link rewrite: this is where the link leads there.
-      `${webOrigin}/auth?type=login&resetToken=${encoded}`,
+      // The same link on the browser preview, which answers the path itself.
+      `${webOrigin}/user/update-forgotten-password?token=${encoded}`,
     ],
   };
 }

@@ -15,6 +15,7 @@ export type SheetDoubleProps = {
   snapPoints?: (string | number)[];
   enableDynamicSizing?: boolean;
   enablePanDownToClose?: boolean;
+  enableContentPanningGesture?: boolean;
   enableOverDrag?: boolean;
   topInset?: number;
   backdropComponent?: ComponentType<SheetVariables & { style?: StyleProp<ViewStyle> }>;

@@ -1,7 +1,9 @@
 import { useNavigation, useRoute } from 'expo-router';
 import { StackActions } from 'expo-router/react-navigation';
 import { useEffect } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, View } from 'react-native';
+
+import { tw } from '@/shared/theme';
 
 export const SPLASH_TIME = 3200;
 
@@ -24,16 +26,16 @@ export function SplashScreen() {
     return () => clearTimeout(timer);
   }, [navigation, route.key]);
 
+  // The picture fills a sized box: a browser would otherwise draw it at its own pixel size.
   return (
-    <Image
-      source={picture}
-      resizeMode="cover"
-      style={styles.fill}
-      testID="splash-picture"
-      accessibilityIgnoresInvertColors
-    />
+    <View style={tw`flex-1 bg-dark-blue`}>
+      <Image
+        source={picture}
+        resizeMode="cover"
+        style={tw`flex-1 w-full h-full`}
+        testID="splash-picture"
+        accessibilityIgnoresInvertColors
+      />
+    </View>
   );
 }
-
-// Sized explicitly: the browser would otherwise draw the picture at its own size.
-const styles = StyleSheet.create({ fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } });

@@ -8,3 +8,4 @@ export { TreeLoading, type TreeLoadingProps } from './TreeLoading';
 export { travelScreenType, type TravelScreenType } from '@/shared/constants/travelScreenType';
 export { MAP_STYLE, type MapStyleRule } from '@/shared/constants/mapStyle';
 export { useTravelStore, type TravelParam, type TravelStoreState } from '@/shared/stores/useTravelStore';
+export { YourTravelReward } from './YourTravelReward';

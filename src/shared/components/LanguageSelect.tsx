@@ -1,4 +1,4 @@
-import { BottomSheetFlatList, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
@@ -11,6 +11,7 @@ import { filterLanguages } from './filterLanguages';
 import { Icon } from './Icon';
 import { Pressable } from './Pressable';
 import { BottomSheetModal } from './sheets/BottomSheetModal';
+import { SheetTextInput } from './sheets/SheetTextInput';
 
 /** Every row of the list has this height, so the list can place rows without measuring them. */
 const ROW_HEIGHT = 44;
@@ -79,7 +80,7 @@ export function LanguageSelect() {
         snapPoints={SNAP_POINTS}
         title={title}
       >
-        <BottomSheetTextInput
+        <SheetTextInput
           testID="language-search"
           value={search}
           onChangeText={setSearch}

@@ -48,6 +48,7 @@ export const ENV = {
   PLACES_API_URL: setting(process.env.EXPO_PUBLIC_PLACES_API_URL, `${LOCAL_BACKEND_ORIGIN}/places`),
   GOOGLE_WEB_CLIENT_ID: setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
   GOOGLE_ANDROID_CLIENT_ID: setting(process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID, ''),
+  GOOGLE_IOS_CLIENT_ID: setting(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
   /** The maker's public site (documents, vouchers, gift card). */
   SITE_URL: setting(process.env.EXPO_PUBLIC_SITE_URL, `${LOCAL_BACKEND_ORIGIN}/site`),
   /** The maker's web app (projects, shops, booking success). */

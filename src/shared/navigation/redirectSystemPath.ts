@@ -26,6 +26,12 @@ function queryValue(query: string, name: string): string | undefined {
   return undefined;
 }
 
+/** Where the e-mailed reset link leads: the sign-in screen at its reset step (none for an empty token). */
+export function resetPasswordRoute(token: string | undefined): string {
+  // Encoded, so a crafted token cannot add parameters of its own to the sign-in route.
+  return `${ROUTES.AUTH}?type=login&resetToken=${encodeURIComponent(token ?? '')}`;
+}
+
 /**
  * Rewrites an incoming link before it is routed. The e-mailed password-reset link opens the sign-in
  * screen at its reset step; every other link, and one that cannot be read, passes unchanged.
@@ -40,6 +46,5 @@ export function redirectSystemPath({ path }: { path: string; initial?: boolean }
   } catch {
     return path;
   }
-  // Encoded, so a crafted token cannot add parameters of its own to the sign-in route.
-  return `${ROUTES.AUTH}?type=login&resetToken=${encodeURIComponent(token ?? '')}`;
+  return resetPasswordRoute(token);
 }

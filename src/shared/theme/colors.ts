@@ -47,3 +47,11 @@ export const SHADOWS = {
     shadowRadius: 2,
   },
 } as const;
+
+/** The four colours of the Google sign-in mark (Google's, not the design's). */
+export const GOOGLE_MARK_COLORS = {
+  RED: '#EA4335',
+  BLUE: '#4285F4',
+  YELLOW: '#FBBC05',
+  GREEN: '#34A853',
+} as const;

@@ -1,2 +1,2 @@
-export { COLORS, SHADOWS, THEME_COLORS } from './colors';
+export { COLORS, GOOGLE_MARK_COLORS, SHADOWS, THEME_COLORS } from './colors';
 export { FONTS, SPACING, tw } from './tw';

@@ -79,6 +79,22 @@ describe('BottomSheetModal', () => {
     expect(onClosed).toHaveBeenCalledTimes(1);
   });
 
+  it('with onBackdropPress a backdrop tap runs it instead of closing, and a drag still closes', () => {
+    const onBackdropPress = jest.fn();
+    const onClosed = jest.fn();
+    renderWithProviders(<Caller onBackdropPress={onBackdropPress} onClosed={onClosed} isContentDraggable={false} />);
+    expect(sheetDouble.openSheets()[0]?.enableContentPanningGesture).toBe(false);
+
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Body')).toBeTruthy();
+    expect(onClosed).not.toHaveBeenCalled();
+
+    act(() => void sheetDouble.dragDown());
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+  });
+
   it('draws no backdrop when isBackdropVisible is false', () => {
     renderWithProviders(<Caller isBackdropVisible={false} />);
     expect(screen.getByText('Body')).toBeTruthy();

@@ -32,6 +32,12 @@ export type BottomSheetModalProps = {
   viewStyle?: StyleProp<ViewStyle>;
   handleStyle?: StyleProp<ViewStyle>;
   backgroundStyle?: StyleProp<ViewStyle>;
+  /** Added to the backdrop's style (another shade, say). */
+  backdropStyle?: StyleProp<ViewStyle>;
+  /** When given, a backdrop tap runs this instead of closing; the caller closes through `isOpen`. */
+  onBackdropPress?: () => void;
+  /** Default true; false leaves dragging to the header, so the content can scroll and take touches freely. */
+  isContentDraggable?: boolean;
   children?: ReactNode;
 };
 
@@ -93,9 +99,9 @@ export function SheetHeader({ title, style }: { title?: SheetTitle; style?: Styl
   );
 }
 
-type BackdropProps = BottomSheetBackdropProps & { onPress: () => void };
+type BackdropProps = BottomSheetBackdropProps & { onPress: () => void; tapStyle?: StyleProp<ViewStyle> };
 
-export function SheetBackdrop({ animatedIndex, style, onPress }: BackdropProps) {
+export function SheetBackdrop({ animatedIndex, style, onPress, tapStyle }: BackdropProps) {
   // Transparent while closed, full at the first rest position.
   const fade = useAnimatedStyle(() => ({
     opacity: interpolate(animatedIndex.value, [-1, 0], [0, 1], Extrapolation.CLAMP),
@@ -106,7 +112,7 @@ export function SheetBackdrop({ animatedIndex, style, onPress }: BackdropProps) 
         testID="sheet-backdrop"
         accessibilityRole="button"
         onPress={onPress}
-        style={tw`flex-1 bg-dark-purple/40`}
+        style={[tw`flex-1 bg-dark-purple/40`, tapStyle]}
       />
     </Animated.View>
   );
@@ -128,6 +134,9 @@ export function BottomSheetModal({
   viewStyle,
   handleStyle,
   backgroundStyle,
+  backdropStyle,
+  onBackdropPress,
+  isContentDraggable = true,
   children,
 }: BottomSheetModalProps) {
   const sheetRef = useRef<SheetKitModal>(null);
@@ -148,10 +157,12 @@ export function BottomSheetModal({
   const onCloseRef = useRef(onClose);
   const onChangeRef = useRef(onChange);
   const dismissableRef = useRef(isDimissable);
+  const onBackdropPressRef = useRef(onBackdropPress);
   useEffect(() => {
     onCloseRef.current = onClose;
     onChangeRef.current = onChange;
     dismissableRef.current = isDimissable;
+    onBackdropPressRef.current = onBackdropPress;
   });
 
   const handleDismiss = useCallback(() => {
@@ -160,12 +171,16 @@ export function BottomSheetModal({
   }, []);
   const handleChange = useCallback((index: number) => onChangeRef.current?.(index), []);
   const handleBackdropPress = useCallback(() => {
-    if (dismissableRef.current) sheetRef.current?.dismiss();
+    if (!dismissableRef.current) return;
+    if (onBackdropPressRef.current) onBackdropPressRef.current();
+    else sheetRef.current?.dismiss();
   }, []);
 
   const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} onPress={handleBackdropPress} />,
-    [handleBackdropPress],
+    (props: BottomSheetBackdropProps) => (
+      <SheetBackdrop {...props} onPress={handleBackdropPress} tapStyle={backdropStyle} />
+    ),
+    [handleBackdropPress, backdropStyle],
   );
   // The kit remounts its handle when this function changes, which would cut a drag short: it only
   // changes with what the header shows, not with each new `title` object.
@@ -186,6 +201,7 @@ export function BottomSheetModal({
       snapPoints={sizing.snapPoints}
       enableDynamicSizing={sizing.enableDynamicSizing}
       enablePanDownToClose={isDimissable}
+      enableContentPanningGesture={isContentDraggable}
       enableOverDrag={false}
       topInset={insets.top + 10}
       backdropComponent={isBackdropVisible ? renderBackdrop : undefined}

@@ -1,0 +1,1 @@
+export { ResetLinkRedirect as default } from '@/screens/auth/ResetLinkRedirect';

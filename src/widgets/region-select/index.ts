@@ -1,0 +1,2 @@
+export { RegionSelect, type RegionSelectProps } from './RegionSelect';
+export { AUTOMATIC_REGION } from './regionPicker';
