@@ -15,7 +15,7 @@ const SAFE_AREA = {
 };
 
 /**
- * The providers and overlay hosts a screen expects around it. Each foundation piece that the
+ * The providers and overlay hosts a screen expects around it. Each global host that the
  * root layout mounts (query cache, toasts, bottom modal, busy overlay, chat button) is added here
  * the same way, so a test sees what the app shows.
  */

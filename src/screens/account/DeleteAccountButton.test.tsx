@@ -154,6 +154,18 @@ describe('DeleteAccountButton', () => {
     expect(sheetDouble.openSheets()).toHaveLength(0);
   });
 
+  it('after a Google sign-in (no saved credentials) forgets the settings of the record’s address all the same', async () => {
+    const { view } = await renderSignedIn();
+    act(() => useAuthStore.setState({ savedCredentials: null }));
+    openSheet();
+    choose('Other');
+    tick();
+    fireEvent.press(submitButton());
+
+    await waitFor(() => expect(view.getPathname()).toBe('/auth'));
+    expect(useUserSettingsStore.getState().settings).toEqual(OTHER_SETTINGS);
+  });
+
   it('a failed deletion shows the generic error, keeps the sheet as it was and clears nothing', async () => {
     const { cookie, view } = await renderSignedIn();
     server.use(http.delete(`${ENV.API_URL}/users`, () => HttpResponse.json({ error: 'down' }, { status: 500 })));

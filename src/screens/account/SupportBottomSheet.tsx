@@ -39,7 +39,8 @@ export function SupportBottomSheet({ isOpen, onClose }: SupportBottomSheetProps)
   };
 
   return (
-    <BottomSheetModal isOpen={isOpen} onClose={onClose} isDynamicSizing title={title}>
+    // Opens over the deletion sheet, which comes back unchanged when this one closes.
+    <BottomSheetModal isOpen={isOpen} onClose={onClose} isDynamicSizing title={title} stackBehavior="push">
       <View style={tw`gap-3`} testID="support-sheet">
         <Text style={tw`text-base text-dark-blue`}>Contact us via email or live chat</Text>
         <Button title="TEVO Website" icon={<AccountIcon name="web" size={20} />} onPress={() => void openExternal(LINKS.HOMEPAGE)} />

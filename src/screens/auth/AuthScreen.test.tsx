@@ -247,7 +247,7 @@ describe('Google sign-in', () => {
   it('is configured once with the client identifiers', async () => {
     await openAuth();
     expect(fakeGoogleSignIn.configs()).toEqual([
-      { webClientId: ENV.GOOGLE_WEB_CLIENT_ID, iosClientId: ENV.GOOGLE_ANDROID_CLIENT_ID },
+      { webClientId: ENV.GOOGLE_WEB_CLIENT_ID, iosClientId: ENV.GOOGLE_IOS_CLIENT_ID },
     ]);
   });
 

@@ -1,21 +1,10 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { SHADOWS, tw } from '@/shared/theme';
+import { tw } from '@/shared/theme';
 
+import { CARD_SHADOW } from './cardShadow';
 import { Pressable } from './Pressable';
-
-/** The card shadow as a box shadow, so every platform (Android and the web too) draws the same four values. */
-function boxShadowOf(shadow: typeof SHADOWS.CARD_LIGHT): ViewStyle {
-  const hex = shadow.shadowColor.replace('#', '');
-  const [r, g, b] = [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  const { width, height } = shadow.shadowOffset;
-  return {
-    boxShadow: `${width}px ${height}px ${shadow.shadowRadius}px rgba(${r}, ${g}, ${b}, ${shadow.shadowOpacity})`,
-  };
-}
-
-const CARD_SHADOW = boxShadowOf(SHADOWS.CARD_LIGHT);
 
 export type CardProps = Omit<ViewProps, 'style'> & {
   children?: ReactNode;

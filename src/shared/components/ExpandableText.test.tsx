@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { initI18n } from '@/shared/i18n';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -50,5 +51,32 @@ describe('ExpandableText', () => {
     expect(screen.queryByText('Read Less')).toBeNull();
     act(() => measure(1));
     expect(screen.queryByText('Read More')).toBeNull();
+  });
+});
+
+describe('ExpandableText in a browser, which reports no text lines', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  const layout = (testID: string, height: number) =>
+    fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+    });
+
+  it.each([
+    ['five lines against a clamp of two', 100, 40, true],
+    ['two lines that fit the clamp', 40, 40, false],
+    ['one line', 20, 20, false],
+  ])('measures %s from the heights of its hidden copies', (_, full, clamped, toggles) => {
+    renderWithProviders(<ExpandableText numberOfLines={2}>{FIVE_LINES}</ExpandableText>);
+    act(() => {
+      layout('expandable-text-measure', full);
+      layout('expandable-text-measure-clamped', clamped);
+    });
+    expect(screen.queryByTestId('expandable-text-measure', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('Read More') !== null).toBe(toggles);
+    if (toggles) {
+      fireEvent.press(screen.getByText('Read More'));
+      expect(clampOf(FIVE_LINES)).toBeUndefined();
+    }
   });
 });

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import {
+  Platform,
   Text,
   View,
+  type LayoutChangeEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type TextLayoutEventData,
@@ -20,7 +22,18 @@ export type ExpandableTextProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-type Measure = { text: string; lines: number | null };
+type Measure = { text: string; lines: number | null; fullHeight?: number; clampedHeight?: number };
+
+/**
+ * Line count from the heights of an unclamped and a clamped copy of the same text: exact whenever the
+ * text runs past the clamp, and no more than the clamp when it fits, which is all the toggle needs.
+ */
+function linesFromHeights(fullHeight: number, clampedHeight: number, numberOfLines: number): number {
+  if (!(clampedHeight > 0)) return 0;
+  return Math.round((fullHeight * numberOfLines) / clampedHeight);
+}
+
+const HIDDEN_COPY = tw`absolute left-0 right-0 top-0 opacity-0`;
 
 /** A text clamped to `numberOfLines`, with "Read More" / "Read Less" when it runs longer. */
 export function ExpandableText({ children, numberOfLines, style, containerStyle }: ExpandableTextProps) {
@@ -39,10 +52,22 @@ export function ExpandableText({ children, numberOfLines, style, containerStyle 
   const measuring = clamps && measure.lines === null && text !== '';
   const overflows = clamps && measure.lines !== null && measure.lines > numberOfLines;
   const textStyle = [tw`text-helper-darker-gray`, style];
+  // Browsers report no text lines, only sizes: there the count comes from two copies' heights.
+  const byHeights = Platform.OS === 'web';
 
   const onMeasured = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
     const lines = event.nativeEvent.lines.length;
     setMeasure((current) => (current.text === text ? { text, lines } : current));
+  };
+
+  const onHeight = (which: 'fullHeight' | 'clampedHeight') => (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    setMeasure((current) => {
+      if (current.text !== text || current.lines !== null) return current;
+      const next = { ...current, [which]: height };
+      if (next.fullHeight === undefined || next.clampedHeight === undefined || numberOfLines === undefined) return next;
+      return { text, lines: linesFromHeights(next.fullHeight, next.clampedHeight, numberOfLines) };
+    });
   };
 
   return (
@@ -54,12 +79,28 @@ export function ExpandableText({ children, numberOfLines, style, containerStyle 
         {measuring ? (
           // An unclamped, invisible copy behind the text tells how many lines it really takes.
           <Text
-            style={[textStyle, tw`absolute left-0 right-0 top-0 opacity-0`]}
-            onTextLayout={onMeasured}
+            key={`full-${text}`}
+            style={[textStyle, HIDDEN_COPY]}
+            onTextLayout={byHeights ? undefined : onMeasured}
+            onLayout={byHeights ? onHeight('fullHeight') : undefined}
             pointerEvents="none"
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
             testID="expandable-text-measure"
+          >
+            {text}
+          </Text>
+        ) : null}
+        {measuring && byHeights ? (
+          <Text
+            key={`clamped-${text}`}
+            style={[textStyle, HIDDEN_COPY]}
+            numberOfLines={numberOfLines}
+            onLayout={onHeight('clampedHeight')}
+            pointerEvents="none"
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            testID="expandable-text-measure-clamped"
           >
             {text}
           </Text>

@@ -1,10 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { initI18n } from '@/shared/i18n';
 import { useLayoutSizeStore } from '@/shared/stores/useLayoutSizeStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { LogoHeader } from './LogoHeader';
+
+beforeAll(() => initI18n('en'));
 
 const rowStyle = () => {
   const style = screen.getByTestId('logo-header').props.style;

@@ -61,6 +61,20 @@ describe('persisted cache', () => {
     expect(stored()).toEqual({});
   });
 
+  it('never stores a write, whose input may hold a password', async () => {
+    const client = new QueryClient({ defaultOptions: { mutations: { networkMode: 'online' } } });
+    const { onlineManager } = require('@tanstack/react-query');
+    onlineManager.setOnline(false);
+    try {
+      // Offline, a write waits paused in the cache: exactly what must not reach the disk.
+      void client.getMutationCache().build(client, { mutationFn: async () => 'ok' }).execute({ password: 'Secret#123' });
+      await saveAndFlush(client);
+      expect(JSON.stringify(stored())).not.toContain('Secret#123');
+    } finally {
+      onlineManager.setOnline(true);
+    }
+  });
+
   it('clearPersistedCache removes the copy at once and drops a write still waiting', async () => {
     const client = new QueryClient();
     client.setQueryData(['user'], { emailAddress: 'ann@example.com' });

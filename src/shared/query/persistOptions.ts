@@ -2,7 +2,7 @@ import type { PersistedClient, Persister, PersistQueryClientOptions } from '@tan
 
 import { DURATIONS } from '@/shared/constants/consts';
 import { appInfo } from '@/shared/platform/appInfo';
-import { getStorage } from '@/shared/platform/storage';
+import { createStorage } from '@/shared/stores/createStorage';
 
 const STORAGE_ID = 'query-cache';
 const STORAGE_KEY = 'query-cache';
@@ -14,7 +14,7 @@ const WRITE_THROTTLE_MS = 1000;
  * user's answers.
  */
 function createCachePersister() {
-  const storage = getStorage(STORAGE_ID);
+  const storage = createStorage(STORAGE_ID);
   let pending: PersistedClient | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
 
@@ -23,7 +23,7 @@ function createCachePersister() {
     timer = null;
     const client = pending;
     pending = null;
-    if (client) storage.set(STORAGE_KEY, JSON.stringify(client));
+    if (client) storage.setItem(STORAGE_KEY, JSON.stringify(client));
   };
 
   const cancel = () => {
@@ -38,18 +38,18 @@ function createCachePersister() {
       timer ??= setTimeout(flush, WRITE_THROTTLE_MS);
     },
     restoreClient() {
-      const text = storage.getString(STORAGE_KEY);
+      const text = storage.getItem(STORAGE_KEY);
       if (!text) return undefined;
       try {
         return JSON.parse(text) as PersistedClient;
       } catch {
-        storage.delete(STORAGE_KEY);
+        storage.removeItem(STORAGE_KEY);
         return undefined;
       }
     },
     removeClient() {
       cancel();
-      storage.delete(STORAGE_KEY);
+      storage.removeItem(STORAGE_KEY);
     },
   };
 
@@ -68,6 +68,8 @@ export const persistOptions: Omit<PersistQueryClientOptions, 'queryClient'> = {
   persister: cachePersister.persister,
   maxAge: DURATIONS.ONE_DAY,
   buster: cacheVersionMark(),
+  // Only answers are kept: a write's input may hold a password or a token.
+  dehydrateOptions: { shouldDehydrateMutation: () => false },
 };
 
 /** Removes the stored copy at once and drops any write still waiting. */

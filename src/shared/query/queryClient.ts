@@ -10,5 +10,10 @@ export const queryClient = new QueryClient({
       refetchOnWindowFocus: false,
       gcTime: DURATIONS.ONE_DAY,
     },
+    mutations: {
+      // A write always goes out and fails on its own when there is no network: a paused write
+      // would leave its screen waiting with no message.
+      networkMode: 'always',
+    },
   },
 });

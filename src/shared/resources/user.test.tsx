@@ -118,6 +118,27 @@ describe('useRefreshUser', () => {
     expect(result.current.current.user?.emailVerified).toBe(false);
   });
 
+  it('asks once and resolves when the shown record fails to fetch again', async () => {
+    answerUser(wireUser);
+    signIn();
+    const { result } = renderHook(() => ({ current: useCurrentUser(), refresh: useRefreshUser() }), {
+      wrapper: TestProviders,
+    });
+    await waitFor(() => expect(result.current.current.user).toBeDefined());
+
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.use(
+      http.get(`${ENV.API_URL}/users`, () => {
+        requests += 1;
+        return HttpResponse.json({ message: 'down' }, { status: 500 });
+      }),
+    );
+    await act(() => result.current.refresh());
+    expect(requests).toBe(2);
+    expect(result.current.current.isError).toBe(true);
+    jest.restoreAllMocks();
+  });
+
   it('fetches right after a sign-in even when no query could run yet', async () => {
     answerUser(wireUser);
     const { result } = renderHook(() => useRefreshUser(), { wrapper: TestProviders });

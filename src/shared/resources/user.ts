@@ -58,14 +58,26 @@ export function useCurrentUser() {
   };
 }
 
-/** Marks the user record stale and waits until it has been fetched again. */
+/** How many answers (or failures) the user query has had so far. */
+function userFetchCount(): number {
+  const state = queryClient.getQueryState(QUERY_KEYS.USER.INFO);
+  return state ? state.dataUpdateCount + state.errorUpdateCount : 0;
+}
+
+/**
+ * Marks the user record stale and waits until it has been fetched again. Like the cache's own
+ * invalidation it never rejects: a failure shows on the query.
+ */
 export function useRefreshUser() {
   return useCallback(async () => {
+    const before = userFetchCount();
     await queryClient.invalidateQueries({ queryKey: QUERY_KEYS.USER.INFO, exact: true });
-    // Right after a sign-in no screen's query may be enabled yet to do the fetch: do it here.
-    const state = queryClient.getQueryState(QUERY_KEYS.USER.INFO);
-    if (useAuthStore.getState().cookie !== null && (!state || state.isInvalidated)) {
-      await queryClient.fetchQuery({ queryKey: QUERY_KEYS.USER.INFO, queryFn: fetchCurrentUser });
+    // Right after a sign-in no screen's query may be enabled yet to do the fetch: do it here,
+    // but not again after a shown query has just tried (and maybe failed).
+    if (useAuthStore.getState().cookie !== null && userFetchCount() === before) {
+      await queryClient
+        .fetchQuery({ queryKey: QUERY_KEYS.USER.INFO, queryFn: fetchCurrentUser })
+        .catch(() => undefined);
     }
   }, []);
 }

@@ -73,6 +73,49 @@ describe('session store on the device', () => {
     expect(app.secure.dump()).toEqual({ 'auth-cookie': 'sid=old', 'auth-password': 'pa55' });
   });
 
+  it('keeps an older document\'s secrets until secure storage holds them, so a kill in between loses nothing', async () => {
+    const legacy = JSON.stringify({
+      state: { language: 'en', cookie: 'sid=old', savedCredentials: { email: 'ann@example.com', password: 'pa55' } },
+      version: 0,
+    });
+    fakeStorage.write('auth', 'auth-storage', legacy);
+    const killed = start();
+    killed.secure.setWriteDelay(20);
+    // Killed before the slow secure writes landed: the next start still has both.
+    const next = start();
+    expect(session(next.store)).toMatchObject({ cookie: 'sid=old', savedCredentials: { password: 'pa55' } });
+
+    await killed.secure.flush();
+    await next.secure.flush();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(documentOf()).toEqual({ state: { language: 'en', savedCredentials: { email: 'ann@example.com' } }, version: 0 });
+    expect(next.secure.dump()).toEqual({ 'auth-cookie': 'sid=old', 'auth-password': 'pa55' });
+  });
+
+  it('a sign-out while those secrets move leaves no cookie to come back after a kill', async () => {
+    fakeStorage.write(
+      'auth',
+      'auth-storage',
+      JSON.stringify({ state: { cookie: 'sid=old', savedCredentials: { email: 'ann@example.com', password: 'pa55' } }, version: 0 }),
+    );
+    const killed = start();
+    killed.secure.setWriteDelay(20);
+    killed.store.getState().logout();
+    expect(start().store.getState().cookie).toBeNull();
+    await killed.secure.flush();
+  });
+
+  it('deletes a password that outlived its credentials', async () => {
+    // What a kill right after `clear` leaves: the document says nothing saved, the delete never ran.
+    fakeStorage.write('auth', 'auth-storage', JSON.stringify({ state: { language: 'en', savedCredentials: null }, version: 0 }));
+    const app = start();
+    app.secure.write('auth-password', 'pa55');
+    const again = start();
+    expect(again.store.getState().savedCredentials).toBeNull();
+    await again.secure.flush();
+    expect(again.secure.dump()).toEqual({});
+  });
+
   it('forgets everything after clear and a restart', async () => {
     const first = start();
     first.store.getState().setCredentials({ email: 'ann@example.com', password: 'pa55', cookie: 'sid=1' });

@@ -47,10 +47,20 @@ function writeSessionDocument(fields: SessionFields) {
   });
 }
 
-function secureWrite(key: string, value: string | null) {
+/** Resolves true once the write has landed, false when it failed. */
+function secureWrite(key: string, value: string | null): Promise<boolean> {
   const write = value === null ? secureStorage.deleteItem(key) : secureStorage.setItem(key, value);
-  write.catch(() => log.warn(`Could not update secure key "${key}"`));
+  return write.then(
+    () => true,
+    () => {
+      log.warn(`Could not update secure key "${key}"`);
+      return false;
+    },
+  );
 }
+
+/** While an older document's secrets are being moved, the document still holds them. */
+let documentHoldsSecrets = false;
 
 /** Synchronous, so the first route never sees a half-restored session. */
 function restoreSession(): SessionFields {
@@ -72,12 +82,24 @@ function restoreSession(): SessionFields {
       email === null ? null : { email, password: secureStorage.getItem(PASSWORD_KEY) ?? legacyPassword ?? '' },
   };
 
-  // Older documents kept the secrets in the clear: move them and rewrite the document without them.
-  const legacyKeys = 'loginAttemptInfo' in state || 'loginAttemptModalShown' in state;
-  if (legacyCookie !== null || legacyPassword !== null || legacyKeys) {
-    secureWrite(COOKIE_KEY, fields.cookie);
-    secureWrite(PASSWORD_KEY, fields.savedCredentials ? fields.savedCredentials.password : null);
-    writeSessionDocument(fields);
+  // Older documents kept the secrets in the clear: move them, and only once they have landed
+  // rewrite the document without them, so a kill in between loses neither session nor password.
+  if (legacyCookie !== null || legacyPassword !== null) {
+    documentHoldsSecrets = true;
+    void Promise.all([
+      secureWrite(COOKIE_KEY, fields.cookie),
+      secureWrite(PASSWORD_KEY, fields.savedCredentials ? fields.savedCredentials.password : null),
+    ]).then((landed) => {
+      if (!documentHoldsSecrets || !landed.every(Boolean)) return;
+      documentHoldsSecrets = false;
+      writeSessionDocument(useAuthStore.getState());
+    });
+  } else {
+    if ('loginAttemptInfo' in state || 'loginAttemptModalShown' in state) writeSessionDocument(fields);
+    // A password left behind by a `clear` whose delete never landed (app killed first) goes now.
+    if (fields.savedCredentials === null && secureStorage.getItem(PASSWORD_KEY) !== null) {
+      void secureWrite(PASSWORD_KEY, null);
+    }
   }
   return fields;
 }
@@ -107,9 +129,16 @@ const passwordOf = (state: SessionFields) => (state.savedCredentials ? state.sav
 
 // Every change is written at once; the secure port applies its writes in the order made.
 useAuthStore.subscribe((state, previous) => {
-  if (state.cookie !== previous.cookie) secureWrite(COOKIE_KEY, state.cookie);
-  if (passwordOf(state) !== passwordOf(previous)) secureWrite(PASSWORD_KEY, passwordOf(state));
-  if (state.language !== previous.language || state.savedCredentials?.email !== previous.savedCredentials?.email) {
+  if (state.cookie !== previous.cookie) void secureWrite(COOKIE_KEY, state.cookie);
+  if (passwordOf(state) !== passwordOf(previous)) void secureWrite(PASSWORD_KEY, passwordOf(state));
+  // A sign-out during the move must not leave the old cookie in the document.
+  const secretsChanged = state.cookie !== previous.cookie || passwordOf(state) !== passwordOf(previous);
+  if (
+    (documentHoldsSecrets && secretsChanged) ||
+    state.language !== previous.language ||
+    state.savedCredentials?.email !== previous.savedCredentials?.email
+  ) {
+    documentHoldsSecrets = false;
     writeSessionDocument(state);
   }
 });

@@ -1,1 +1,4 @@
-export const CONSTS_TOAST_TYPE_UNSPECIFIED_ERROR = 'unspecified-error' as const;
+import { CONSTS } from '@/shared/constants/consts';
+
+/** The generic failure's kind, named once in the app's constants. */
+export const CONSTS_TOAST_TYPE_UNSPECIFIED_ERROR = CONSTS.TOAST_TYPE_UNSPECIFIED_ERROR;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { initI18n } from '@/shared/i18n';
 
@@ -10,8 +11,15 @@ const open = (options: BottomModalOptions) => act(() => BottomModal.show(options
 const isOpen = () => screen.queryByTestId('bottom-modal-card') !== null;
 
 describe('BottomModal', () => {
-  it('ignores show while no host is mounted', () => {
-    expect(() => BottomModal.show({ subtitle: 'Nobody listens' })).not.toThrow();
+  it('shows a modal asked for while the app is still mounting once the host is there', () => {
+    expect(() => BottomModal.show({ subtitle: 'Asked early' })).not.toThrow();
+    render(<BottomModal />);
+    expect(screen.getByText('Asked early')).toBeTruthy();
+  });
+
+  it('forgets an early modal that was hidden before the host mounted', () => {
+    BottomModal.show({ subtitle: 'Asked early' });
+    BottomModal.hide();
     render(<BottomModal />);
     expect(isOpen()).toBe(false);
   });
@@ -24,6 +32,8 @@ describe('BottomModal', () => {
     expect(screen.getByText('More words.')).toBeTruthy();
     expect(screen.getByText('OK')).toBeTruthy();
     expect(screen.queryByText('Cancel')).toBeNull();
+    // A box shadow, which Android draws too (it ignores the iOS shadow props).
+    expect(StyleSheet.flatten(screen.getByTestId('bottom-modal-card').props.style).boxShadow).toMatch(/rgba/);
   });
 
   it.each([

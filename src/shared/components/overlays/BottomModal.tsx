@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable as PlainPressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
 
-import { SHADOWS, tw } from '@/shared/theme';
+import { tw } from '@/shared/theme';
 
+import { CARD_SHADOW } from '../cardShadow';
 import { Pressable } from '../Pressable';
 
 export type BottomModalOptions = {
@@ -26,6 +27,8 @@ type Handle = { show: (options: BottomModalOptions) => void; hide: () => void };
 // The last host mounted takes the calls; one unmounting hands them back to the one before.
 const hosts: Handle[] = [];
 const activeHost = (): Handle | undefined => hosts[hosts.length - 1];
+// A modal asked for before any host is mounted (a screen mounting with the app) waits for the host.
+let waiting: BottomModalOptions | null = null;
 
 const BACKDROPS = {
   green: require('@/shared/assets/images/bottom-modal-bg-green.png'),
@@ -38,9 +41,13 @@ const SLIDE_MS = 250;
 function BottomModalHost() {
   const [options, setOptions] = useState<BottomModalOptions | null>(null);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const handle: Handle = { show: (next) => setOptions({ ...next }), hide: () => setOptions(null) };
     hosts.push(handle);
+    if (waiting) {
+      handle.show(waiting);
+      waiting = null;
+    }
     return () => {
       const at = hosts.indexOf(handle);
       if (at >= 0) hosts.splice(at, 1);
@@ -91,7 +98,7 @@ function OpenModal({ options, close }: { options: BottomModalOptions; close: () 
           testID="bottom-modal-card"
           accessible={false}
           onPress={() => {}}
-          style={[tw`rounded-2xl bg-white`, SHADOWS.CARD_LIGHT]}
+          style={[tw`rounded-2xl bg-white`, CARD_SHADOW]}
         >
           <View style={tw`gap-2 p-6`}>
             {title ? <Text style={tw`font-medium text-xl text-dark-purple`}>{title}</Text> : null}
@@ -117,12 +124,15 @@ function OpenModal({ options, close }: { options: BottomModalOptions; close: () 
 
 /** The app's one confirm dialog, drawn over the screens, sheets and toasts mounted before it. */
 export const BottomModal = Object.assign(BottomModalHost, {
-  /** Opens the modal, or replaces what the open one shows. Ignored while no host is mounted. */
+  /** Opens the modal, or replaces what the open one shows; before the host mounts, it waits for it. */
   show(options: BottomModalOptions = {}) {
-    activeHost()?.show(options);
+    const host = activeHost();
+    if (host) host.show(options);
+    else waiting = { ...options };
   },
   /** Closes the modal without running either callback. */
   hide() {
+    waiting = null;
     activeHost()?.hide();
   },
 });

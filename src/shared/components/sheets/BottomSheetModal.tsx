@@ -38,6 +38,8 @@ export type BottomSheetModalProps = {
   onBackdropPress?: () => void;
   /** Default true; false leaves dragging to the header, so the content can scroll and take touches freely. */
   isContentDraggable?: boolean;
+  /** How it meets a sheet already open: "switch" (default) hides that one meanwhile, "push" opens over it. */
+  stackBehavior?: 'switch' | 'push' | 'replace';
   children?: ReactNode;
 };
 
@@ -137,6 +139,7 @@ export function BottomSheetModal({
   backdropStyle,
   onBackdropPress,
   isContentDraggable = true,
+  stackBehavior = 'switch',
   children,
 }: BottomSheetModalProps) {
   const sheetRef = useRef<SheetKitModal>(null);
@@ -203,6 +206,7 @@ export function BottomSheetModal({
       enablePanDownToClose={isDimissable}
       enableContentPanningGesture={isContentDraggable}
       enableOverDrag={false}
+      stackBehavior={stackBehavior}
       topInset={insets.top + 10}
       backdropComponent={isBackdropVisible ? renderBackdrop : undefined}
       handleComponent={renderHeader}

@@ -1,8 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 import { http } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import { ENV } from '@/shared/config/env';
+import { queryClient } from '@/shared/query/queryClient';
 import { useAuthStore } from '@/shared/stores/useAuthStore';
 import { TestProviders } from '@/test/renderWithProviders';
 import { server } from '@/test/server';
@@ -69,6 +71,21 @@ describe('useAuth', () => {
     expect((rejection as Error).message).toBe(ERRORS.INVALID_LOGIN_INFO);
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: ERRORS.INVALID_LOGIN_INFO }), LOGIN);
     expect(show).not.toHaveBeenCalled();
+  });
+
+  it('runs at once while the device counts as offline: the failure shows, nothing is parked with the password', async () => {
+    server.use(http.post(`${ENV.API_URL}/users/login`, () => Response.error()));
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    onlineManager.setOnline(false);
+    try {
+      const { result } = renderAuth();
+      act(() => result.current.mutate(LOGIN));
+      await waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'unspecified-error' })));
+      const parked = queryClient.getMutationCache().getAll().filter((mutation) => mutation.state.isPaused);
+      expect(parked).toEqual([]);
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it.each(['mutate', 'mutateAsync'] as const)(

@@ -51,6 +51,16 @@ describe('filter editing', () => {
     expect(sheet.result.current.storeFilters).toBeNull();
   });
 
+  it('an edit and a confirm in one handler commit the edit', () => {
+    const { store, sheet } = setup({ category: 'food' });
+    act(() => {
+      sheet.result.current.setFilters({ region: 'r1' });
+      sheet.result.current.setFilters({ category: 'toys' });
+      sheet.result.current.confirmFilters();
+    });
+    expect(store.getState().filters).toEqual({ category: 'toys', region: 'r1' });
+  });
+
   it('resets the working copy to the committed filters', () => {
     const { sheet } = setup({ category: 'food' });
     act(() => sheet.result.current.setFilters({ category: 'toys', region: 'r1' }));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CONSTS } from '@/shared/constants/consts';
 
@@ -22,27 +22,38 @@ function useDebouncedValue<T>(value: T, delay: number): T {
  */
 export function useUpdateFilters<F extends object>(store: FiltersStore<F>) {
   const storeFilters = store((state) => state.filters);
-  const [filters, setWorkingCopy] = useState<F | null>(() => store.getState().filters);
+  const [filters, setFiltersState] = useState<F | null>(() => store.getState().filters);
+  // The copy as last set, so an edit and a confirm in one handler commit the edit.
+  const working = useRef(filters);
+  const setWorkingCopy = useCallback((next: F | null) => {
+    working.current = next;
+    setFiltersState(next);
+  }, []);
 
   // Every commit, from any caller, replaces edits not yet confirmed (even a commit that leaves
   // the value as it was, such as clearing filters that were already clear).
-  useEffect(() => store.subscribe((state) => setWorkingCopy(state.filters)), [store]);
+  useEffect(() => store.subscribe((state) => setWorkingCopy(state.filters)), [store, setWorkingCopy]);
   // Also catches a change made before that subscription started.
   const [followed, setFollowed] = useState(storeFilters);
   if (followed !== storeFilters) {
     setFollowed(storeFilters);
-    setWorkingCopy(storeFilters);
+    setFiltersState(storeFilters);
   }
+  useEffect(() => {
+    working.current = filters;
+  }, [filters]);
 
   const debouncedFilters = useDebouncedValue(filters, CONSTS.DEBOUNCE_TIME);
 
-  const setFilters = useCallback((partial: FiltersPatch<F> | null) => {
-    setWorkingCopy((current) => (partial === null ? null : ({ ...current, ...partial } as F)));
-  }, []);
+  const setFilters = useCallback(
+    (partial: FiltersPatch<F> | null) =>
+      setWorkingCopy(partial === null ? null : ({ ...working.current, ...partial } as F)),
+    [setWorkingCopy],
+  );
 
-  const confirmFilters = useCallback(() => store.getState().setFilters(filters), [store, filters]);
+  const confirmFilters = useCallback(() => store.getState().setFilters(working.current), [store]);
 
-  const resetFilters = useCallback(() => setWorkingCopy(store.getState().filters), [store]);
+  const resetFilters = useCallback(() => setWorkingCopy(store.getState().filters), [store, setWorkingCopy]);
 
   const setStoreFilters = useCallback(
     (partial: FiltersPatch<F> | null) => {

@@ -1,0 +1,48 @@
+import { Slot } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { BottomModal, useLoadingGlobal } from '@/shared/components/overlays';
+import { showToast } from '@/shared/toast';
+
+import { RootLayout } from './RootLayout';
+import { startNewRun } from './oncePerRun';
+
+function EverythingAtOnce() {
+  const { showLoading } = useLoadingGlobal();
+  const showAll = () => {
+    showToast({ type: 'info', text1: 'Saved' });
+    BottomModal.show({ title: 'Change Region?' });
+    showLoading();
+  };
+  return (
+    <Text testID="the-screen" onPress={showAll}>
+      screen
+    </Text>
+  );
+}
+
+beforeEach(() => startNewRun());
+
+it('draws, bottom to top: the screens, the toasts, the bottom modal, the busy overlay, the chat button', async () => {
+  renderRouter({
+    _layout: RootLayout,
+    index: EverythingAtOnce,
+    '(aux)/splash-screen': () => null,
+    '(tabs)/_layout': () => <Slot />,
+    '(tabs)/home': () => null,
+  });
+  await act(async () => {
+    await Promise.resolve();
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('the-screen'));
+  });
+
+  const drawn = JSON.stringify(screen.toJSON());
+  const order = ['the-screen', 'toast-info', 'bottom-modal-card', 'loading-global', 'floating-chat-button'].map(
+    (testID) => drawn.indexOf(`"testID":"${testID}"`),
+  );
+  expect(order.every((index) => index >= 0)).toBe(true);
+  expect(order).toEqual([...order].sort((a, b) => a - b));
+});
