@@ -1,4 +1,4 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
@@ -99,12 +99,18 @@ export function RegionSelect({ selectedRegion, onChange }: RegionSelectProps) {
         snapPoints={SNAP_POINTS}
         title={title}
       >
-        <BottomSheetScrollView testID="region-list">
-          {rows.map((row) => {
+        {/* Up to every country of the world: only the rows in view are drawn. */}
+        <BottomSheetFlatList
+          testID="region-list"
+          data={rows}
+          keyExtractor={(row: (typeof rows)[number]) => row.id}
+          initialNumToRender={16}
+          extraData={state.pending}
+          style={tw`flex-1`}
+          renderItem={({ item: row }: { item: (typeof rows)[number] }) => {
             const lit = isRowLit(row, state.pending);
             return (
               <Pressable
-                key={row.id}
                 testID={`region-row-${row.id}`}
                 accessibilityRole="button"
                 accessibilityState={{ selected: lit }}
@@ -114,8 +120,8 @@ export function RegionSelect({ selectedRegion, onChange }: RegionSelectProps) {
                 <Text style={[tw`text-base text-dark-blue`, lit && tw`font-bold`]}>{regionDisplayText(row)}</Text>
               </Pressable>
             );
-          })}
-        </BottomSheetScrollView>
+          }}
+        />
       </BottomSheetModal>
     </>
   );
