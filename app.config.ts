@@ -57,6 +57,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
     ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
+    './plugins/withLiveChatRepository',
   ],
   experiments: { typedRoutes: false },
   extra: {
