@@ -1,38 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { buildResources } from '../src/shared/i18n/registry';
 
-import { launchBrowser } from './support/browser';
-import { apiUrl, appUrl, eventually, openApp, pathOf, tabButton, type AppSession } from './support/app';
+import { freshAddress, registerAccount, submitSignIn } from './support/accounts';
+import { apiUrl, appUrl, button, eventually, field, pathOf, tabButton } from './support/app';
+import { browserSuite } from './support/suite';
 
 const PASSWORD = 'Greenpass1';
 const NEW_PASSWORD = 'Bluepass22';
 
-/** Each run registers its own address, so reruns against one back end never collide. */
-const freshAddress = (name: string) => `${name}.${Date.now()}@example.com`;
-
-const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 // textContent, not innerText: the region texts hold two spaces that layout would collapse.
 const textOf = async (page: Page, testId: string) => ((await page.getByTestId(testId).textContent()) ?? '').trim();
-
-async function register(emailAddress: string): Promise<void> {
-  const answer = await fetch(`${apiUrl()}/users`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      method: 'email',
-      emailAddress,
-      password: PASSWORD,
-      passwordConfirmation: PASSWORD,
-      fullName: 'Ada Account',
-    }),
-  });
-  assert.equal(answer.status, 201, 'registration');
-}
 
 /** What the back end knows of the session the page holds. */
 async function backendUser(cookie: string): Promise<{ status: number; regionOverride?: { countryCode: string } }> {
@@ -66,34 +47,17 @@ const tapAboveSheet = (page: Page) => page.getByTestId('sheet-backdrop').click({
 
 async function signInThroughTheApp(page: Page, emailAddress: string): Promise<void> {
   await page.goto(appUrl('/auth?type=login'));
-  await field(page, 'Your Email').fill(emailAddress);
-  await field(page, 'Password').fill(PASSWORD);
-  await eventually(() => button(page, 'Login').isEnabled(), true, 'the sign-in form accepts the values');
-  await button(page, 'Login').click();
+  await submitSignIn(page, { email: emailAddress, password: PASSWORD });
   await page.waitForURL((url) => url.pathname.endsWith('/home'), { timeout: 15000 });
 }
 
 describe('the account tab in the browser', () => {
-  let browser: Browser;
-  let app: AppSession;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  afterEach(async () => {
-    const errors = app?.errors ?? [];
-    await app?.close();
-    assert.deepEqual(errors, [], 'the page threw');
-  });
+  const suite = browserSuite();
 
   it('changes region, currency, language and password, keeps the device settings over a reload, and logs out', async () => {
-    app = await openApp(browser);
-    const { page } = app;
+    const { page } = await suite.open();
     const email = freshAddress('ada');
-    await register(email);
+    await registerAccount({ emailAddress: email, password: PASSWORD, fullName: 'Ada Account' });
     await signInThroughTheApp(page, email);
 
     await tabButton(page, 'Account').click();

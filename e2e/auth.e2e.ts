@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser } from './support/browser';
-import { apiUrl, appUrl, eventually, openApp, pathOf, type AppSession } from './support/app';
+import { freshAddress, submitSignIn } from './support/accounts';
+import { apiUrl, appUrl, button, eventually, field, pathOf } from './support/app';
+import { browserSuite } from './support/suite';
 
 const PASSWORD = 'Greenpass1';
-
-/** Each run registers its own address, so reruns against one back end never collide. */
-const freshAddress = (name: string) => `${name}.${Date.now()}@example.com`;
-
-const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function register(page: Page, email: string) {
   await page.goto(appUrl('/auth?type=register-email'));
@@ -26,24 +21,10 @@ async function register(page: Page, email: string) {
 }
 
 describe('registration and sign-in in the browser', () => {
-  let browser: Browser;
-  let app: AppSession;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  afterEach(async () => {
-    const errors = app?.errors ?? [];
-    await app?.close();
-    assert.deepEqual(errors, [], 'the page threw');
-  });
+  const suite = browserSuite();
 
   it('registers, lands in sign-in mode with the address, signs in and reaches home signed in', async () => {
-    app = await openApp(browser);
-    const { page } = app;
+    const { page } = await suite.open();
     const email = freshAddress('eve');
     await register(page, email);
 
@@ -54,9 +35,7 @@ describe('registration and sign-in in the browser', () => {
     // Registering does not sign in.
     assert.equal(await page.evaluate(() => sessionStorage.getItem('auth-cookie')), null);
 
-    await field(page, 'Password').fill(PASSWORD);
-    await eventually(() => button(page, 'Login').isEnabled(), true, 'the sign-in form accepts the values');
-    await button(page, 'Login').click();
+    await submitSignIn(page, { password: PASSWORD });
     await page.waitForURL((next) => next.pathname.endsWith('/home'), { timeout: 10000 });
     assert.equal(pathOf(page), '/home');
 
@@ -75,14 +54,11 @@ describe('registration and sign-in in the browser', () => {
   });
 
   it('shows the generic error toast for a wrong password and stays on the sign-in screen', async () => {
-    app = await openApp(browser);
-    const { page } = app;
+    const { page } = await suite.open();
     const email = freshAddress('mallory');
     await register(page, email);
 
-    await field(page, 'Password').fill('Wrongpass1');
-    await eventually(() => button(page, 'Login').isEnabled(), true, 'the sign-in form accepts the values');
-    await button(page, 'Login').click();
+    await submitSignIn(page, { password: 'Wrongpass1' });
     await page.getByText('Oops! Something went wrong').waitFor({ timeout: 10000 });
     assert.equal(pathOf(page), '/auth');
     assert.equal(await page.evaluate(() => sessionStorage.getItem('auth-cookie')), null);

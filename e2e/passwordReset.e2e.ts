@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser } from './support/browser';
-import { apiUrl, appUrl, eventually, openApp, pathOf, type AppSession } from './support/app';
+import { registerAccount, submitSignIn } from './support/accounts';
+import { appUrl, button, eventually, pathOf } from './support/app';
+import { browserSuite } from './support/suite';
 
 const OLD_PASSWORD = 'Oldpass11';
 const NEW_PASSWORD = 'Newpass22';
@@ -37,42 +38,17 @@ async function nextResetLink(known: number): Promise<string> {
   }
 }
 
-async function register(emailAddress: string): Promise<void> {
-  const answer = await fetch(`${apiUrl()}/users`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      method: 'email',
-      emailAddress,
-      password: OLD_PASSWORD,
-      passwordConfirmation: OLD_PASSWORD,
-      fullName: 'Reset Tester',
-    }),
-  });
-  assert.equal(answer.status, 201, 'registration');
-}
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const searchParam = (page: Page, name: string) => new URL(page.url()).searchParams.get(name);
 
 describe('password reset in the browser', () => {
-  let browser: Browser;
-  let app: AppSession;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await app?.close();
-    await browser?.close();
-  });
+  const suite = browserSuite();
 
   it('mails a reset link, sets a new password from it, and signs in with that password', async () => {
     const email = `reset-${Date.now()}@example.com`;
-    await register(email);
+    await registerAccount({ emailAddress: email, password: OLD_PASSWORD, fullName: 'Reset Tester' });
     const known = resetLinks().length;
 
-    app = await openApp(browser);
+    const app = await suite.open();
     const { page } = app;
     await page.goto(appUrl('/auth?type=login'));
     await page.getByText('Forgot password?', { exact: true }).first().click();
@@ -94,9 +70,7 @@ describe('password reset in the browser', () => {
     assert.equal(searchParam(page, 'type'), 'login');
 
     // The sign-in form of the same screen, with the new password.
-    await page.getByPlaceholder('Your Email', { exact: true }).fill(email);
-    await page.getByPlaceholder('Password', { exact: true }).fill(NEW_PASSWORD);
-    await button(page, 'Login').click();
+    await submitSignIn(page, { email, password: NEW_PASSWORD });
     await page.waitForURL((url) => url.pathname.endsWith('/home'), { timeout: 15000 });
     assert.equal(pathOf(page), '/home');
     assert.deepEqual(app.errors, [], 'the page threw');

@@ -1,40 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser } from './support/browser';
-import {
-  TAB_TITLES,
-  apiUrl,
-  appUrl,
-  eventually,
-  openApp,
-  pathOf,
-  switchHalf,
-  tabButton,
-  type AppSession,
-} from './support/app';
+import { TAB_TITLES, apiUrl, appUrl, eventually, openApp, pathOf, switchHalf, tabButton, type AppSession } from './support/app';
+import { browserSuite } from './support/suite';
 
 describe('app shell in the browser', () => {
-  let browser: Browser;
-  let app: AppSession;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  afterEach(async () => {
-    const errors = app?.errors ?? [];
-    await app?.close();
-    assert.deepEqual(errors, [], 'the page threw');
-  });
+  const suite = browserSuite();
 
   /** A first visit: splash, then the home tab. */
   async function startOnHome(): Promise<AppSession> {
-    app = await openApp(browser);
+    const app = await suite.open();
     await app.page.goto(appUrl('/'));
     await app.page.waitForURL((url) => url.pathname.endsWith('/home'), { timeout: 20000 });
     await switchHalf(app.page, 'Find Stays').waitFor({ timeout: 10000 });
@@ -42,7 +17,7 @@ describe('app shell in the browser', () => {
   }
 
   it('shows the splash on a first visit and then the home tab with all five tab buttons', async () => {
-    app = await openApp(browser);
+    const app = await suite.open();
     await app.page.goto(appUrl('/'));
     await app.page.waitForURL((url) => url.pathname.endsWith('/splash-screen'), { timeout: 15000 });
     const shownAt = Date.now();

@@ -43,6 +43,11 @@ export async function openApp(browser?: Browser): Promise<AppSession> {
 /** The tab bar's buttons, by their titles. */
 export const TAB_TITLES = ['Home', 'Projects', 'Game', 'History', 'Account'] as const;
 
+/** A text field by its exact placeholder. */
+export const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
+
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
 export const tabButton = (page: Page, title: string) => page.getByRole('tab', { name: title, exact: true });
 
 export const switchHalf = (page: Page, label: 'Find Stays' | 'Shop') =>

@@ -12,20 +12,17 @@ import { PasswordInput } from '@/shared/components/PasswordInput';
 import { Pressable } from '@/shared/components/Pressable';
 import { ROUTES } from '@/shared/constants/routes';
 import { readTextParam } from '@/shared/navigation/routeParams';
-import { reportMutationFailure } from '@/shared/query/useMutation';
-import { ERRORS, useAuth, useAuthForm, type AuthRequest, type AuthResult } from '@/shared/resources/auth';
+import { useAuth, useAuthForm, type AuthRequest, type AuthResult } from '@/shared/resources/auth';
 import { useAuthStore } from '@/shared/stores/useAuthStore';
 import { useTravelStore } from '@/shared/stores/useTravelStore';
 import { tw } from '@/shared/theme';
-import { showToast } from '@/shared/toast';
 
 import { DEFAULT_MODE, formFill, modeOf } from './authFormFill';
 import { ForgotPasswordButton } from './forgotPassword/ForgotPasswordButton';
 import { Gender } from './Gender';
 import { InvitationCode } from './InvitationCode';
 import { Password } from './Password';
-
-const EMAIL_ALREADY_TOAST_MS = 5000;
+import { reportAuthFailure } from './reportAuthFailure';
 
 /** The e-mail registration or sign-in form of the mode the route names. */
 export function AuthForm() {
@@ -70,18 +67,7 @@ export function AuthForm() {
       }
       if (result) signedIn(request, result);
     },
-    onError: (error) => {
-      if (error.message === ERRORS.EMAIL_ALREADY_EXISTS) {
-        showToast({
-          type: 'error',
-          text1: t('auth.emailAlready'),
-          text2: t('auth.emailExisted'),
-          visibilityTime: EMAIL_ALREADY_TOAST_MS,
-        });
-        return;
-      }
-      reportMutationFailure(error);
-    },
+    onError: (error) => reportAuthFailure(error, t),
   });
   const isPending = auth.isPending;
   const submit = handleSubmit((request) => auth.mutate(request));

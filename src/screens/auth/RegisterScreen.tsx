@@ -10,16 +10,13 @@ import { useSafeAreaPadding } from '@/shared/components/useSafeAreaPadding';
 import { ROUTES } from '@/shared/constants/routes';
 import { readTextParam } from '@/shared/navigation/routeParams';
 import { USAGE_EVENT_GROUP, usageKit } from '@/shared/platform/usageKit';
-import { reportMutationFailure } from '@/shared/query/useMutation';
-import { ERRORS, isAuthError, useAuth, useAuthForm } from '@/shared/resources/auth';
+import { useAuth, useAuthForm } from '@/shared/resources/auth';
 import { tw } from '@/shared/theme';
-import { showToast } from '@/shared/toast';
 
 import { Agreement } from './Agreement';
 import { InvitationCode } from './InvitationCode';
 import { Password } from './Password';
-
-const EMAIL_ALREADY_TOAST_MS = 5000;
+import { reportAuthFailure } from './reportAuthFailure';
 
 /**
  * Completes a registration for the address a link brought; the screen asks no address of its own,
@@ -41,18 +38,7 @@ export function RegisterScreen() {
       router.replace({ pathname: ROUTES.AUTH, params: { type: 'login', emailAddress: routeEmail ?? '' } });
       usageKit.trackEvent('UserSignUp', USAGE_EVENT_GROUP, { platform: 'android', email: routeEmail ?? '' });
     },
-    onError: (error) => {
-      if (isAuthError(error, ERRORS.EMAIL_ALREADY_EXISTS)) {
-        showToast({
-          type: 'error',
-          text1: t('auth.emailAlready'),
-          text2: t('auth.emailExisted'),
-          visibilityTime: EMAIL_ALREADY_TOAST_MS,
-        });
-        return;
-      }
-      reportMutationFailure(error);
-    },
+    onError: (error) => reportAuthFailure(error, t),
   });
   const submit = handleSubmit((request) => auth.mutate(request));
 

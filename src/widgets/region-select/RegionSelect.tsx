@@ -3,10 +3,9 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { Icon } from '@/shared/components/Icon';
 import { BottomModal } from '@/shared/components/overlays';
 import { Pressable } from '@/shared/components/Pressable';
-import { BottomSheetModal } from '@/shared/components/sheets';
+import { BottomSheetModal, SheetSelectButton } from '@/shared/components/sheets';
 import { regionDisplayText, useRegions, type Region } from '@/shared/resources/regions';
 import { useCurrentUser } from '@/shared/resources/user';
 import { tw } from '@/shared/theme';
@@ -79,19 +78,17 @@ export function RegionSelect({ selectedRegion, onChange }: RegionSelectProps) {
 
   return (
     <>
-      <Pressable
+      <SheetSelectButton
         testID="region-select"
-        accessibilityRole="button"
         accessibilityLabel={t('bottomSheet.selectRegion')}
-        accessibilityState={{ expanded: state.isOpen }}
+        isOpen={state.isOpen}
         onPress={() => dispatch({ type: 'open' })}
         style={tw`flex-row items-center justify-between gap-2 rounded-lg border border-dark-purple px-4 py-3`}
       >
         <Text style={tw`flex-1 text-base text-dark-blue`} numberOfLines={1} testID="region-select-value">
           {regionDisplayText(state.pending, regions?.userRegion.name)}
         </Text>
-        <Icon name={state.isOpen ? 'chevron-up' : 'chevron-down'} size={16} />
-      </Pressable>
+      </SheetSelectButton>
 
       <BottomSheetModal
         isOpen={state.isOpen}

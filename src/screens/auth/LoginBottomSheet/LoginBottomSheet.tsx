@@ -15,6 +15,8 @@ import { COLORS, tw } from '@/shared/theme';
 import { showToast } from '@/shared/toast';
 import { CONSTS_TOAST_TYPE_UNSPECIFIED_ERROR } from '@/shared/toast/kinds';
 
+import { showEmailTakenToast } from '../reportAuthFailure';
+
 import { GenderRow } from './GenderRow';
 import { InvitationSection } from './InvitationSection';
 import { emptyLoginSheet, loginSheetResolver, type LoginSheetMode, type LoginSheetValues } from './loginSheetRules';
@@ -116,12 +118,7 @@ export function LoginBottomSheet({ onLoginSuccess, ref }: LoginBottomSheetProps)
     } catch (error) {
       log.warn(`sign-in sheet failed: ${failureLine(error)}`);
       if (isAuthError(error, ERRORS.EMAIL_ALREADY_EXISTS)) {
-        showToast({
-          type: 'error',
-          text1: t('auth.emailAlready'),
-          text2: t('auth.emailExisted'),
-          visibilityTime: LOGIN_SHEET_TOAST_MS,
-        });
+        showEmailTakenToast(t, LOGIN_SHEET_TOAST_MS);
       } else {
         showToast({ type: CONSTS_TOAST_TYPE_UNSPECIFIED_ERROR, visibilityTime: LOGIN_SHEET_TOAST_MS });
       }

@@ -4,3 +4,5 @@ export { Switch, type SwitchItem, type SwitchProps } from './Switch';
 export { FilterButton, type FilterButtonProps } from './FilterButton';
 export { ToggleGroup, type ToggleGroupProps, type ToggleItem } from './ToggleGroup';
 export { Slider, type SliderProps } from './Slider';
+export { SearchableSheetList, type SearchableSheetListProps } from './SearchableSheetList';
+export { SheetSelectButton, type SheetSelectButtonProps } from './SheetSelectButton';
