@@ -31,9 +31,6 @@ export function useAuth(options?: UseAuthOptions) {
       return early ?? runAuth(request);
     },
     retry: false,
-    // Never parked while the device counts as offline: a parked request would wait without a word
-    // and be written to the stored cache with its password or token.
-    networkMode: 'always',
     onSuccess: onSuccess ? (result, request) => onSuccess(result, request) : undefined,
     onError: onError ? (error, request) => onError(error, request) : undefined,
   });
