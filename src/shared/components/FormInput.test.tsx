@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
@@ -62,12 +62,13 @@ describe('FormInput', () => {
     const frame = () => StyleSheet.flatten(screen.getByTestId('form-input-frame-email').props.style);
     expect(frame().borderColor).toBe(COLORS.DARK_PURPLE);
 
-    fireEvent.changeText(screen.getByPlaceholderText('Email'), 'nope');
-    expect(await screen.findByText('Enter a valid e-mail')).toBeTruthy();
+    // The resolver validates asynchronously: let its promise settle inside act, with no time limit to race.
+    await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Email'), 'nope'));
+    expect(screen.getByText('Enter a valid e-mail')).toBeTruthy();
     expect(frame()).toMatchObject({ borderColor: COLORS.DARK_RED, backgroundColor: COLORS.SUPPER_LIGHT_RED });
 
-    fireEvent.changeText(screen.getByPlaceholderText('Email'), 'a@b.co');
-    await waitFor(() => expect(screen.queryByText('Enter a valid e-mail')).toBeNull());
+    await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Email'), 'a@b.co'));
+    expect(screen.queryByText('Enter a valid e-mail')).toBeNull();
     expect(frame().borderColor).toBe(COLORS.DARK_PURPLE);
   });
 });
