@@ -12,7 +12,7 @@ export const TRANSLATED_LANGUAGE_CODES = [
 export type TranslatedLanguageCode = (typeof TRANSLATED_LANGUAGE_CODES)[number];
 
 /** Tables written so far; a registered code without one shows English for every key. */
-const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> = {
+export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> = {
   en,
 };
 

@@ -1,0 +1,26 @@
+import type { TableFacts } from './types';
+
+export const bg: TableFacts = {
+  lacks: ['common.by', 'travel.Coupon', 'filters.Room only'],
+  counts: { common: 35, travel: 83, filters: 65 },
+  script: 'Cyrillic',
+  latin: {
+    'travel.tonOfCo2': ['CO2'],
+    'travel.onAverage': ['CO2'],
+    'travel.winATesla': ['Tesla'],
+    'specialOffer.winATesla': ['Tesla'],
+    'specialOffer.retire4': ['Impact+'],
+    'filters.WiFiInternetaccess': ['WiFi'],
+    'projects.viewOnMarket': ['Marketplace'],
+    'projects.redirectTo': ['Marketplace'],
+  },
+  sameAsEnglish: [],
+  fightingBreaks: 2,
+  andSeparator: ', ',
+  quotes: '“”',
+  sameTexts: [
+    ['common.For', 'common.About'],
+    ['bottomTab.shop', 'travel.Shopping'],
+  ],
+  forbidden: '&',
+};
