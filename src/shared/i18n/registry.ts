@@ -1,4 +1,8 @@
+import { cs } from './locales/cs';
+import { da } from './locales/da';
+import { de } from './locales/de';
 import { en } from './locales/en';
+import { es } from './locales/es';
 import type { TranslationTable } from './locales/types';
 
 /** Every language code that has a text table. "he" is offered in the picker but has none: it shows English. */
@@ -13,7 +17,11 @@ export type TranslatedLanguageCode = (typeof TRANSLATED_LANGUAGE_CODES)[number];
 
 /** Tables written so far; a registered code without one shows English for every key. */
 export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> = {
+  cs,
+  da,
+  de,
   en,
+  es,
 };
 
 export function buildResources(): Record<TranslatedLanguageCode, { translation: TranslationTable }> {

@@ -114,6 +114,9 @@ describe('the table check', () => {
       tb.impact!['5'] = '5 for carbon credits to offset your stay.';
     }, ['shop.shopAtMore: must be the English text unchanged', 'shop.shopAtMore: figures 2000, English 20000',
       'impact.5: must be the English text unchanged', 'impact.5: "%" 0 times, English 1']],
+    ['no figure in the formula CO₂ where the English text only says carbon', (tb) => {
+      tb.impact!.carbonRetired = 'CO₂ Credits Retired';
+    }, ['impact.carbonRetired: must be the English text unchanged']],
     ['a final sign dropped, changed, or added', (tb) => {
       tb.auth!.forgotPassword = 'Forgot password';
       tb.travel!.findYourStay = 'Finding your perfect stay…';

@@ -54,6 +54,8 @@ export function figures(text: string): number[] {
   return found.map((n) => Number(n.replace(/\D/g, ''))).sort((a, b) => a - b);
 }
 
+const withoutFormula = (text: string) => text.replace(/CO[2\u2082]/g, 'CO');
+
 function finalOf(text: string): string | undefined {
   return FINALS.find((sign) => text.endsWith(sign));
 }
@@ -170,10 +172,10 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
       if (!/[0-9]/.test(ch) && !(facts.nativeDigits && blocks && inBlocks(ch, blocks))) fault(key, `digit ${hex(ch)}`);
     }
 
-    // Figures and signs carried over.
-    if (figures(text).join() !== figures(english).join()) {
-      fault(key, `figures ${figures(text).join('/') || 'none'}, English ${figures(english).join('/') || 'none'}`);
-    }
+    // Figures and signs carried over; the 2 of the formula CO2 is a name, not a figure (German writes CO₂
+    // wherever it speaks of carbon).
+    const [own, source] = [figures(withoutFormula(text)), figures(withoutFormula(english))];
+    if (own.join() !== source.join()) fault(key, `figures ${own.join('/') || 'none'}, English ${source.join('/') || 'none'}`);
     for (const sign of ['%', '<', '*', '/']) {
       const signs = (s: string) => (sign === '%' ? count(s, '%') + count(s, '٪') : count(s, sign));
       if (signs(text) !== signs(english)) fault(key, `"${sign}" ${signs(text)} times, English ${signs(english)}`);

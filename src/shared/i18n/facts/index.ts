@@ -25,6 +25,10 @@ import { bg } from './bg';
 import { bn } from './bn';
 import { bs } from './bs';
 import { ca } from './ca';
+import { cs } from './cs';
+import { da } from './da';
+import { de } from './de';
+import { es } from './es';
 import type { TableFacts } from './types';
 
 export const TABLE_FACTS: Record<string, TableFacts> = {
@@ -35,6 +39,10 @@ export const TABLE_FACTS: Record<string, TableFacts> = {
   bn,
   bs,
   ca,
+  cs,
+  da,
+  de,
+  es,
 };
 
 export type { TableFacts } from './types';
