@@ -1,6 +1,9 @@
 import { cs } from './locales/cs';
+import { cy } from './locales/cy';
 import { da } from './locales/da';
 import { de } from './locales/de';
+import { dz } from './locales/dz';
+import { el } from './locales/el';
 import { en } from './locales/en';
 import { es } from './locales/es';
 import type { TranslationTable } from './locales/types';
@@ -18,8 +21,11 @@ export type TranslatedLanguageCode = (typeof TRANSLATED_LANGUAGE_CODES)[number];
 /** Tables written so far; a registered code without one shows English for every key. */
 export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> = {
   cs,
+  cy,
   da,
   de,
+  dz,
+  el,
   en,
   es,
 };

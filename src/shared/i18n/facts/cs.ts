@@ -21,6 +21,13 @@ export const cs: TableFacts = {
     'shop.Sport',
     'history.Online',
   ],
+  latin: {
+    'projects.viewOnMarket': ['Marketplace'],
+    'projects.redirectTo': ['Marketplace'],
+    'travel.allInclusive': ['All inclusive'],
+    'filters.All Inclusive': ['All inclusive'],
+    'auth.email': ['E-mail'],
+  },
   fightingBreaks: 2,
   andSeparator: ' ',
   quotes: '„“',

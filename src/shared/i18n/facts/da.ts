@@ -37,6 +37,10 @@ export const da: TableFacts = {
     'history.Online',
     'history.Status',
   ],
+  latin: {
+    'projects.viewOnMarket': ['Marketplace'],
+    'projects.redirectTo': ['Marketplace'],
+  },
   productJoined: ['card.yourCard'],
   fightingBreaks: 2,
   andSeparator: ', ',

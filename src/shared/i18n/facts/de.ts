@@ -1,5 +1,23 @@
 import type { TableFacts } from './types';
 
+const SUBSCRIPT_CO2 = [
+  'travel.estimatedCarbon',
+  'travel.tonOfCo2',
+  'travel.onAverage',
+  'travel.withUs',
+  'travel.fullImpactDesc',
+  'travel.splitItDesc',
+  'projects.needMoreRewards',
+  'history.Carbon Credit',
+  'impact.carbonRetired',
+  'impact.forLevel',
+  'impact.5',
+  'impact.2',
+  'empty.exchange',
+  'curiousImpact.content4',
+  'curiousImpact.content5',
+];
+
 export const de: TableFacts = {
   lacks: ['common.by', 'travel.Coupon'],
   counts: { common: 35, travel: 83 },
@@ -31,6 +49,12 @@ export const de: TableFacts = {
     'history.Online',
     'history.Status',
   ],
+  // The formula of carbon dioxide takes the subscript two wherever the texts speak of carbon, but once.
+  latin: {
+    ...Object.fromEntries(SUBSCRIPT_CO2.map((key) => [key, ['CO₂']])),
+    'empty.exploreProject': ['CO2'],
+    'travel.exploreTEVO': ['Travel'],
+  },
   productJoined: ['card.yourCard', 'projects.viewOnMarket', 'projects.redirectTo'],
   fightingBreaks: 2,
   andSeparator: ' ',

@@ -26,8 +26,11 @@ import { bn } from './bn';
 import { bs } from './bs';
 import { ca } from './ca';
 import { cs } from './cs';
+import { cy } from './cy';
 import { da } from './da';
 import { de } from './de';
+import { dz } from './dz';
+import { el } from './el';
 import { es } from './es';
 import type { TableFacts } from './types';
 
@@ -40,8 +43,11 @@ export const TABLE_FACTS: Record<string, TableFacts> = {
   bs,
   ca,
   cs,
+  cy,
   da,
   de,
+  dz,
+  el,
   es,
 };
 

@@ -15,8 +15,8 @@ export interface TableFacts {
   /** Latin script only: the letters beyond A-Z and a-z that the texts may use. */
   letters?: string;
   /**
-   * Other scripts: the Latin names that a key keeps ({ "travel.tonOfCo2": ["CO2"] }); each must stand in
-   * its text, and no other Latin letter may. TEVO needs no entry.
+   * The names that a key keeps as the English texts write them ({ "travel.tonOfCo2": ["CO2"] }); each must
+   * stand in its text. In other scripts no other Latin letter may. TEVO needs no entry.
    */
   latin?: Record<string, string[]>;
   /** The script's own digits may stand beside 0-9 (otherwise only 0-9). */
