@@ -1,3 +1,4 @@
+import { ar } from './locales/ar';
 import { en } from './locales/en';
 import type { TranslationTable } from './locales/types';
 
@@ -13,6 +14,7 @@ export type TranslatedLanguageCode = (typeof TRANSLATED_LANGUAGE_CODES)[number];
 
 /** Tables written so far; a registered code without one shows English for every key. */
 export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> = {
+  ar,
   en,
 };
 
