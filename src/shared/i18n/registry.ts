@@ -1,4 +1,6 @@
 import { ar } from './locales/ar';
+import { az } from './locales/az';
+import { be } from './locales/be';
 import { en } from './locales/en';
 import type { TranslationTable } from './locales/types';
 
@@ -15,6 +17,8 @@ export type TranslatedLanguageCode = (typeof TRANSLATED_LANGUAGE_CODES)[number];
 /** Tables written so far; a registered code without one shows English for every key. */
 export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> = {
   ar,
+  az,
+  be,
   en,
 };
 
