@@ -1,3 +1,6 @@
+import { ar } from './locales/ar';
+import { az } from './locales/az';
+import { be } from './locales/be';
 import { cs } from './locales/cs';
 import { cy } from './locales/cy';
 import { da } from './locales/da';
@@ -20,6 +23,9 @@ export type TranslatedLanguageCode = (typeof TRANSLATED_LANGUAGE_CODES)[number];
 
 /** Tables written so far; a registered code without one shows English for every key. */
 export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> = {
+  ar,
+  az,
+  be,
   cs,
   cy,
   da,

@@ -141,6 +141,26 @@ describe('the table check', () => {
     expect(checkTable(table, { ...selfFacts, ...override }).sort()).toEqual([...expected].sort());
   });
 
+  // A table in another script: Latin letters stand only in the names it keeps, digits are 0-9.
+  it.each<[string, (table: Texts) => void, string[]]>([
+    ['a Latin word', (tb) => { tb.travel!.price = 'السعر Price'; },
+      ['travel.price: letter "P" (U+0050) is not of the Arabic script or a kept name',
+        'travel.price: letter "r" (U+0072) is not of the Arabic script or a kept name',
+        'travel.price: letter "i" (U+0069) is not of the Arabic script or a kept name',
+        'travel.price: letter "c" (U+0063) is not of the Arabic script or a kept name',
+        'travel.price: letter "e" (U+0065) is not of the Arabic script or a kept name']],
+    ['a kept name translated', (tb) => { tb.travel!.tonOfCo2 = 'طن من ثاني أكسيد الكربون'; },
+      ['travel.tonOfCo2: keeps no "CO2"']],
+    ['an Arabic-Indic digit', (tb) => { tb.dropdown!.lessThanOneYearOld = '<١ سنة'; },
+      ['dropdown.lessThanOneYearOld: digit U+0661']],
+    ['a Latin comma and question mark', (tb) => { tb.bottomSheet!.changeRegion = 'تغيير, المنطقة?'; },
+      ['bottomSheet.changeRegion: holds ","', 'bottomSheet.changeRegion: holds "?"', 'bottomSheet.changeRegion: must end with "؟"']],
+  ])('finds %s in an Arabic table', (_label, mutate, expected) => {
+    const table = JSON.parse(JSON.stringify(TABLES.ar)) as Texts;
+    mutate(table);
+    expect(checkTable(table, TABLE_FACTS.ar!).sort()).toEqual([...expected].sort());
+  });
+
   it.each([
     ['Shop at more than 20,000 retailers', [20000]],
     ['20.000 и 20 000 и 20٬000', [20000, 20000, 20000]],
