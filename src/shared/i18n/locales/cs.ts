@@ -224,7 +224,7 @@ export const cs = {
     sureToDelete: 'Opravdu chcete svůj účet trvale smazat?',
   },
   auth: {
-    fighting: 'Bojovat proti změně klimatu nebylo\nnikdy snazší - a nebude vás to stát\nnic navíc.',
+    fighting: 'Boj se změnou klimatu nebyl nikdy\nsnazší - a nebude vás stát\nnic navíc.',
     register: 'Registrace',
     login: 'Přihlášení',
     emailSent: 'Ověřovací e-mail odeslán',

@@ -224,7 +224,7 @@ export const da = {
     sureToDelete: 'Er du sikker på, at du vil slette din konto permanent?',
   },
   auth: {
-    fighting: 'Det har aldrig været nemmere at bekæmpe\nklimaforandringerne - og det koster dig\nikke noget ekstra.',
+    fighting: 'Det har aldrig været nemmere at\nbekæmpe klimaforandringerne - og det\nkoster dig ikke noget ekstra.',
     register: 'Tilmeld',
     login: 'Log ind',
     emailSent: 'Bekræftelsesmail sendt',

@@ -225,7 +225,7 @@ export const de = {
     sureToDelete: 'Möchtest du dein Konto wirklich endgültig löschen?',
   },
   auth: {
-    fighting: 'Den Klimawandel zu bekämpfen war noch nie\nso einfach – und es kostet dich\nnichts extra.',
+    fighting: 'Den Klimawandel zu bekämpfen\nwar noch nie so einfach – und es\nkostet dich nichts extra.',
     register: 'Registrieren',
     login: 'Anmelden',
     emailSent: 'Bestätigungs-E-Mail gesendet',

@@ -225,7 +225,7 @@ export const es = {
     sureToDelete: '¿Seguro que quieres eliminar tu cuenta de forma permanente?',
   },
   auth: {
-    fighting: 'Luchar contra el cambio climático nunca\nha sido tan fácil, y no te costará\nnada extra.',
+    fighting: 'Luchar contra el cambio climático\nnunca ha sido tan fácil, y no te\ncostará nada extra.',
     register: 'Registrarse',
     login: 'Iniciar sesión',
     emailSent: 'Correo de verificación enviado',
