@@ -45,7 +45,8 @@ const vendorRules = Object.entries(
   name: `vendor-only-in-port-${port}`,
   severity: 'error',
   comment: `${names.join(', ')} is wrapped by a port: import '@/shared/platform/${port}' instead (add what you need to its interface, web sibling and fake).`,
-  from: { pathNot: `^src/shared/platform/${escape(port)}/` },
+  // jest.setup.ts stubs vendor libraries that cannot load without a phone.
+  from: { pathNot: [`^src/shared/platform/${escape(port)}/`, '^jest\\.setup\\.ts$'] },
   to: { path: names.map(packagePath) },
 }));
 
@@ -136,7 +137,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^|/)(node_modules|dist|dist-[^/]+|e2e-out|\\.expo)/' },
+    exclude: { path: '^(dist|dist-[^/]+|e2e-out|\\.expo)/' },
     // Type-only imports are edges too: a type cycle is still a cycle.
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
