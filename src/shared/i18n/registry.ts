@@ -1,6 +1,10 @@
 import { ar } from './locales/ar';
 import { az } from './locales/az';
 import { be } from './locales/be';
+import { bg } from './locales/bg';
+import { bn } from './locales/bn';
+import { bs } from './locales/bs';
+import { ca } from './locales/ca';
 import { cs } from './locales/cs';
 import { cy } from './locales/cy';
 import { da } from './locales/da';
@@ -26,6 +30,10 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   ar,
   az,
   be,
+  bg,
+  bn,
+  bs,
+  ca,
   cs,
   cy,
   da,
