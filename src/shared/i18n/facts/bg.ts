@@ -1,3 +1,4 @@
+import { KEPT_BRAND, KEPT_NAMES } from './keptNames';
 import type { TableFacts } from './types';
 
 export const bg: TableFacts = {
@@ -5,11 +6,8 @@ export const bg: TableFacts = {
   counts: { common: 35, travel: 83, filters: 65 },
   script: 'Cyrillic',
   latin: {
-    'travel.tonOfCo2': ['CO2'],
-    'travel.onAverage': ['CO2'],
-    'travel.winATesla': ['Tesla'],
-    'specialOffer.winATesla': ['Tesla'],
-    'specialOffer.retire4': ['Impact+'],
+    ...KEPT_NAMES,
+    ...KEPT_BRAND,
     'filters.WiFiInternetaccess': ['WiFi'],
     'projects.viewOnMarket': ['Marketplace'],
     'projects.redirectTo': ['Marketplace'],

@@ -1,15 +1,11 @@
+import { KEPT_NAMES } from './keptNames';
 import type { TableFacts } from './types';
 
 export const bn: TableFacts = {
   lacks: ['common.by', 'travel.Coupon', 'filters.Room only'],
   counts: { common: 35, travel: 83, filters: 65 },
   script: 'Bengali',
-  latin: {
-    'travel.tonOfCo2': ['CO2'],
-    'travel.onAverage': ['CO2'],
-    'specialOffer.retire4': ['Impact+'],
-    'filters.WiFiInternetaccess': ['WiFi'],
-  },
+  latin: { ...KEPT_NAMES, 'filters.WiFiInternetaccess': ['WiFi'] },
   sameAsEnglish: [],
   productJoined: ['specialOffer.everyTrip'],
   fightingBreaks: 0,

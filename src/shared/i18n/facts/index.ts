@@ -10,7 +10,7 @@
  * - `lacks`, `counts`: the English keys the table lacks, and the key count of each namespace that differs
  *   from English (the rest of the English key set is held under exactly its English names and order);
  * - `script` with `letters` (Latin tables: letters beyond A-Z/a-z) or `latin` (other scripts: the Latin
- *   names each key keeps) and `nativeDigits`;
+ *   names each key keeps; keptNames.ts holds the ones most scripts share) and `nativeDigits`;
  * - `sameAsEnglish`: the only keys whose text may equal, and must equal, the English text;
  * - `productKeys`, `productJoined`: where TEVO stands (default: the seven English keys) and where it is
  *   joined to a word by "-" or ":";

@@ -1,4 +1,4 @@
-import type { LocaleTable } from './types';
+import type { LocaleTable } from './en';
 
 // Arabic. The screens keep their left-to-right layout; figures use the digits 0-9.
 export const ar = {

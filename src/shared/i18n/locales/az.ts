@@ -1,4 +1,4 @@
-import type { LocaleTable } from './types';
+import type { LocaleTable } from './en';
 
 // Azerbaijani. "From", "To" and "For" stay English, as do the words the two languages write alike.
 export const az = {

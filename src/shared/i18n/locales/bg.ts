@@ -1,4 +1,4 @@
-import type { LocaleTable } from './types';
+import type { LocaleTable } from './en';
 
 // Bulgarian. The sign-in headline breaks where the English one does.
 export const bg = {

@@ -1,4 +1,4 @@
-import type { LocaleTable } from './types';
+import type { LocaleTable } from './en';
 
 // Bengali. Figures keep the digits 0-9; the danda closes each sentence.
 export const bn = {

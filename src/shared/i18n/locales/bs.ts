@@ -1,4 +1,4 @@
-import type { LocaleTable } from './types';
+import type { LocaleTable } from './en';
 
 // Bosnian. Hotel room classes and a few trade words stay English, as Bosnian hotels write them.
 export const bs = {

@@ -1,4 +1,4 @@
-import type { LocaleTable } from './types';
+import type { LocaleTable } from './en';
 
 // Catalan. Room classes that Catalan hotels keep in English stay so; "TEVO Travel" is the service's name.
 export const ca = {
