@@ -1,3 +1,4 @@
+import { KEPT_BRAND, KEPT_NAMES } from './keptNames';
 import type { TableFacts } from './types';
 
 // Greek keeps in Latin letters the names below, the e-mail word of the sign-in texts, the hotel term
@@ -21,11 +22,8 @@ export const el: TableFacts = {
   counts: { common: 35, travel: 83, filters: 65 },
   script: 'Greek',
   latin: {
-    'travel.tonOfCo2': ['CO2'],
-    'travel.onAverage': ['CO2'],
-    'travel.winATesla': ['Tesla'],
-    'specialOffer.winATesla': ['Tesla'],
-    'specialOffer.retire4': ['Impact+'],
+    ...KEPT_NAMES,
+    ...KEPT_BRAND,
     'filters.WiFiInternetaccess': ['WiFi'],
     'travel.guestNameDesc': ['check-in'],
     'auth.email': ['Email'],

@@ -1,3 +1,4 @@
+import { KEPT_NAMES } from './keptNames';
 import type { TableFacts } from './types';
 
 export const es: TableFacts = {
@@ -20,12 +21,11 @@ export const es: TableFacts = {
     'shop.Popular',
   ],
   latin: {
+    ...KEPT_NAMES,
     'travel.exploreTEVO': ['Travel'],
     'filters.Double/Twin': ['Twin'],
     'filters.2 king beds': ['king'],
     'filters.2 queen beds': ['queen'],
-    'travel.tonOfCo2': ['CO2'],
-    'specialOffer.retire4': ['Impact+'],
   },
   fightingBreaks: 2,
   andSeparator: ' ',
