@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { server } from '@/test/server';
@@ -72,6 +72,7 @@ describe('TevoScreen', () => {
     expect(bubbles()).toEqual([WELCOME_MESSAGE.text, 'What is TEVO?', expect.stringContaining('You asked: "What is TEVO?"')]);
     expect(screen.queryByTestId('three-dots-loader')).toBeNull();
     expect(field().props.editable).toBe(true);
+    // One message post: the welcome stays on the phone.
     expect(requests).toEqual([
       'POST /assistant/v1/threads',
       'POST /assistant/v1/threads/T/messages',
@@ -80,7 +81,6 @@ describe('TevoScreen', () => {
       'GET /assistant/v1/threads/T/runs/R',
       'GET /assistant/v1/threads/T/messages',
     ]);
-    // The welcome stayed on the phone: the only question the thread holds is the user's.
     expect(errorLines).toEqual([]);
   });
 
@@ -107,22 +107,20 @@ describe('TevoScreen', () => {
     expect(requests).toEqual(['POST /assistant/v1/threads']);
   });
 
-  it.each<[string, string, (() => void) | null, string, string[]]>([
-    ['a refused run', '[norun] hi', null, GENERIC_ERROR_MESSAGE, ['POST /assistant/v1/threads/T/runs']],
-    ['a failed run', '[fail] hi', null, TIMED_OUT_MESSAGE, ['GET /assistant/v1/threads/T/runs/R', 'GET /assistant/v1/threads/T/runs/R']],
-    [
-      'a failed post',
-      'hi',
-      () => server.use(http.post('*/assistant/v1/threads/:id/messages', () => HttpResponse.json({}, { status: 500 }))),
-      GENERIC_ERROR_MESSAGE,
-      // No run: it would answer the previous question.
-      ['POST /assistant/v1/threads/T/messages'],
-    ],
-  ])('answers %s with its error message and is ready again', async (_case, question, override, message, lastRequests) => {
+  const failPost = (answer: () => Response | Promise<Response>) => () =>
+    server.use(http.post('*/assistant/v1/threads/:id/messages', answer));
+
+  it.each<[string, string, (() => void) | null, number, string, string[]]>([
+    ['a refused run', '[norun] hi', null, 1000, GENERIC_ERROR_MESSAGE, ['POST /assistant/v1/threads/T/runs']],
+    ['a failed run', '[fail] hi', null, 1000, TIMED_OUT_MESSAGE, ['GET /assistant/v1/threads/T/runs/R', 'GET /assistant/v1/threads/T/runs/R']],
+    // No run after a failed post: it would answer the previous question.
+    ['a refused post', 'hi', failPost(() => HttpResponse.json({}, { status: 500 })), 1000, GENERIC_ERROR_MESSAGE, ['POST /assistant/v1/threads/T/messages']],
+    ['a post that never answers', 'hi', failPost(() => delay('infinite').then(() => HttpResponse.json({}))), 30000, GENERIC_ERROR_MESSAGE, ['POST /assistant/v1/threads/T/messages']],
+  ])('answers %s with its error message and is ready again', async (_case, question, override, wait, message, lastRequests) => {
     override?.();
     await openChat();
     await ask(question);
-    await advance(1000);
+    await advance(wait);
     expect(bubbles()).toEqual([WELCOME_MESSAGE.text, question, message]);
     expect(requests.slice(-lastRequests.length)).toEqual(lastRequests);
     expect(field().props.editable).toBe(true);
