@@ -46,8 +46,10 @@ export function TevoScreen() {
 
   // In the browser, Enter sends and Shift+Enter breaks the line; the phone's return key asks to send.
   const handleKeyPress = useCallback(
-    (event: NativeSyntheticEvent<TextInputKeyPressEventData & { shiftKey?: boolean }>) => {
-      if (event.nativeEvent.key !== 'Enter' || event.nativeEvent.shiftKey) return;
+    (event: NativeSyntheticEvent<TextInputKeyPressEventData & { shiftKey?: boolean; isComposing?: boolean }>) => {
+      const { key, shiftKey, isComposing } = event.nativeEvent;
+      // An Enter that ends an input method's composition is not a send.
+      if (key !== 'Enter' || shiftKey || isComposing) return;
       event.preventDefault();
       handleSend();
     },
