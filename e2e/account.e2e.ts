@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { buildResources } from '../src/shared/i18n/registry';
 
-import { freshAddress, registerAccount, submitSignIn } from './support/accounts';
-import { apiUrl, appUrl, button, eventually, field, pathOf, tabButton } from './support/app';
+import { freshAddress, registerAccount, signInThroughTheApp } from './support/accounts';
+import { apiUrl, appUrl, button, eventually, field, pathOf, tabButton, tapAboveSheet } from './support/app';
 import { browserSuite } from './support/suite';
 
 const PASSWORD = 'Greenpass1';
@@ -42,14 +42,6 @@ const accountTab = (page: Page) => page.getByRole('tab').nth(4);
 
 const heldCookie = (page: Page) => page.evaluate(() => sessionStorage.getItem('auth-cookie'));
 
-/** A sheet closes by a tap on its backdrop, above the sheet itself. */
-const tapAboveSheet = (page: Page) => page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
-
-async function signInThroughTheApp(page: Page, emailAddress: string): Promise<void> {
-  await page.goto(appUrl('/auth?type=login'));
-  await submitSignIn(page, { email: emailAddress, password: PASSWORD });
-  await page.waitForURL((url) => url.pathname.endsWith('/home'), { timeout: 15000 });
-}
 
 describe('the account tab in the browser', () => {
   const suite = browserSuite();
@@ -58,7 +50,7 @@ describe('the account tab in the browser', () => {
     const { page } = await suite.open();
     const email = freshAddress('ada');
     await registerAccount({ emailAddress: email, password: PASSWORD, fullName: 'Ada Account' });
-    await signInThroughTheApp(page, email);
+    await signInThroughTheApp(page, email, PASSWORD);
 
     await tabButton(page, 'Account').click();
     await page.waitForURL((url) => url.pathname.endsWith('/account'), { timeout: 10000 });

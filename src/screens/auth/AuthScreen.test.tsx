@@ -146,6 +146,9 @@ describe('registration', () => {
     await waitFor(() => expect(screen).toHaveSearchParams({ type: 'login', emailAddress: 'ada.new@example.com' }));
     await waitFor(() => expect(valueOf('auth-email')).toBe('ada.new@example.com'));
     expect(valueOf('auth-password')).toBe('');
+    // The empty password waits for the user before it says what it lacks.
+    await settle();
+    expect(screen.queryByText('Password required')).toBeNull();
     expect(useAuthStore.getState().cookie).toBeNull();
     // Gender and the marketing box stay on the device; an untouched invitation field sends nothing.
     expect(bodies).toEqual([

@@ -116,7 +116,7 @@ export function LoginBottomSheet({ onLoginSuccess, ref }: LoginBottomSheetProps)
         visibilityTime: LOGIN_SHEET_TOAST_MS,
       });
     } catch (error) {
-      log.warn(`sign-in sheet failed: ${failureLine(error)}`);
+      log.info(`sign-in sheet failed: ${failureLine(error)}`);
       if (isAuthError(error, ERRORS.EMAIL_ALREADY_EXISTS)) {
         showEmailTakenToast(t, LOGIN_SHEET_TOAST_MS);
       } else {
