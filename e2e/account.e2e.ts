@@ -84,7 +84,7 @@ describe('the account tab in the browser', () => {
     await field(page, 'Enter your old password').fill(PASSWORD);
     await field(page, 'Enter new password').fill(NEW_PASSWORD);
     await field(page, 'Confirm new password').fill(NEW_PASSWORD);
-    await button(page, 'Submit').click();
+    await field(page, 'Confirm new password').press('Enter');
     await page.getByText('Password updated successfully', { exact: true }).waitFor({ timeout: 10000 });
     assert.equal(await field(page, 'Enter new password').count(), 0, 'the section closed');
     assert.equal(await signInWorks(email, NEW_PASSWORD), true, 'the new password signs in');

@@ -16,7 +16,8 @@ async function register(page: Page, email: string) {
   await field(page, 'Your Email').fill(email.toUpperCase());
   await field(page, 'Set Password').fill(PASSWORD);
   await eventually(() => button(page, 'Create an account').isEnabled(), true, 'the form accepts the values');
-  await button(page, 'Create an account').click();
+  // Enter sends the form as the button does.
+  await field(page, 'Set Password').press('Enter');
   await page.waitForURL((url) => url.searchParams.get('type') === 'login', { timeout: 10000 });
 }
 

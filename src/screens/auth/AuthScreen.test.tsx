@@ -207,16 +207,21 @@ describe('sign-in', () => {
     await registerEmail({ type: 'register-email', emailAddress: 'bo@example.com', fullName: 'Bo', password: PASSWORD });
   });
 
-  async function signIn(url: string, password = PASSWORD) {
+  const sendByButton = () => press(submitButton());
+
+  async function signIn(url: string, password = PASSWORD, send = sendByButton) {
     await openAuth(url);
     await type('auth-email', 'BO@example.com');
     await type('auth-password', password);
     await waitFor(() => expect(submitButton()).toBeEnabled());
-    await press(submitButton());
+    await send();
   }
 
-  it('stores the credentials with the cookie, clears the preset search and leads home', async () => {
-    await signIn('/auth?type=login');
+  it.each([
+    ['the Login button', sendByButton],
+    ['the return key of the password field', () => act(async () => fireEvent(field('auth-password'), 'submitEditing'))],
+  ])('by %s stores the credentials with the cookie, clears the preset search and leads home', async (_how, send) => {
+    await signIn('/auth?type=login', PASSWORD, send);
     await waitFor(() => expect(screen).toHavePathname('/home'));
     const state = useAuthStore.getState();
     expect(state.savedCredentials).toEqual({ email: 'bo@example.com', password: PASSWORD });

@@ -4,6 +4,8 @@ import { useController, type Control, type FieldPath, type FieldValues } from 'r
 
 import { COLORS, tw } from '@/shared/theme';
 
+import { useSubmitOnEnter } from './SubmitOnEnter';
+
 export type FormInputProps<T extends FieldValues> = Omit<TextInputProps, 'value' | 'onChangeText' | 'defaultValue'> & {
   control: Control<T>;
   name: FieldPath<T>;
@@ -45,13 +47,17 @@ export function FormInput<T extends FieldValues>({
   style,
   onFocus,
   onBlur: onInputBlur,
+  onSubmitEditing,
   ...inputProps
 }: FormInputProps<T>) {
+  const submitForm = useSubmitOnEnter();
   const {
     field: { ref, value, onChange, onBlur },
     fieldState: { error, isTouched, isDirty },
-    formState: { submitCount },
+    formState: { submitCount, isValid },
   } = useController({ control, name });
+  // A phone's "next" key sends the form only once it is complete; a browser's Enter always does.
+  const submitsForm = submitForm && (Platform.OS === 'web' || inputProps.returnKeyType !== 'next' || isValid);
   const [isFocused, setIsFocused] = useState(false);
   const hasError = error !== undefined && isMessageShown({ isTouched, isDirty, value }, submitCount);
 
@@ -84,6 +90,7 @@ export function FormInput<T extends FieldValues>({
             onBlur();
             onInputBlur?.(event);
           }}
+          onSubmitEditing={onSubmitEditing ?? (submitsForm ? () => submitForm() : undefined)}
           style={[tw`flex-1 px-3 py-3 text-base text-dark-blue`, WEB_INPUT, style]}
         />
         {icon ? <View style={tw`pr-3`}>{icon}</View> : null}
