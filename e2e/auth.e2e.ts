@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { freshAddress, submitSignIn } from './support/accounts';
-import { apiUrl, appUrl, button, eventually, field, pathOf } from './support/app';
+import { freshAddress, registerAccount, signInThroughTheApp, submitSignIn } from './support/accounts';
+import { apiUrl, appUrl, button, eventually, field, pathOf, tabButton } from './support/app';
 import { browserSuite } from './support/suite';
 
 const PASSWORD = 'Greenpass1';
@@ -52,6 +52,21 @@ describe('registration and sign-in in the browser', () => {
     );
     assert.equal(me.status, 200);
     assert.equal(me.body.emailAddress, email);
+  });
+
+  it("keeps a signed-in user off the sign-in form when the browser's Back returns to it", async () => {
+    const { page } = await suite.open();
+    const email = freshAddress('back');
+    await registerAccount({ emailAddress: email, password: PASSWORD, fullName: 'Back Tester' });
+    // A sign-in form left open in the tab's history, then a sign-in on a later one.
+    await page.goto(appUrl('/auth?type=register-email'));
+    await field(page, 'Your Email').waitFor({ timeout: 20000 });
+    await signInThroughTheApp(page, email, PASSWORD);
+
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname.endsWith('/home'), { timeout: 15000 });
+    await tabButton(page, 'Home').waitFor();
+    assert.equal(await field(page, 'Your Email').count(), 0, 'no sign-in form');
   });
 
   it('shows the generic error toast for a wrong password and stays on the sign-in screen', async () => {

@@ -132,6 +132,18 @@ describe('the mode', () => {
   });
 });
 
+describe('a signed-in user arriving', () => {
+  it.each([
+    ['/auth?type=login', '/home'],
+    ['/auth', '/home'],
+    ['/auth?type=login&resetToken=abc', '/auth'],
+  ])('at %s is on %s', async (url, pathname) => {
+    useAuthStore.setState({ savedCredentials: SAVED, cookie: COOKIE });
+    await openAuth(url);
+    await waitFor(() => expect(screen).toHavePathname(pathname));
+  });
+});
+
 describe('registration', () => {
   it('leads to sign-in with the new address in lower case, an empty password and nobody signed in', async () => {
     const bodies = captureBodies('users');
