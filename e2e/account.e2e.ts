@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import appConfig from '../app.config';
 import { buildResources } from '../src/shared/i18n/registry';
 
 import { freshAddress, registerAccount, signInThroughTheApp } from './support/accounts';
@@ -56,6 +57,9 @@ describe('the account tab in the browser', () => {
     await page.waitForURL((url) => url.pathname.endsWith('/account'), { timeout: 10000 });
     await page.getByText('Ada Account', { exact: true }).waitFor({ timeout: 10000 });
     await page.getByText(email, { exact: true }).waitFor();
+    // The browser names the configured version and build, as a phone names the installed ones.
+    const { name, version, android } = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+    assert.equal(await page.getByTestId('version-line').innerText(), `${name} - ${version} - ${android?.versionCode}`);
     const cookie = await heldCookie(page);
     assert.match(cookie ?? '', /^tevo\.sid=/);
 
