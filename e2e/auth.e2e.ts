@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { freshAddress, registerAccount, signInThroughTheApp, submitSignIn } from './support/accounts';
 import { apiUrl, appUrl, button, eventually, field, pathOf, tabButton } from './support/app';
@@ -35,6 +35,13 @@ describe('registration and sign-in in the browser', () => {
     assert.equal(await field(page, 'Password').inputValue(), '');
     // Registering does not sign in.
     assert.equal(await page.evaluate(() => sessionStorage.getItem('auth-cookie')), null);
+
+    // The focus ring goes round the whole field, the eye button included, not round the bare input.
+    await field(page, 'Password').focus();
+    const outlineOf = (target: Locator) => target.evaluate((node) => getComputedStyle(node).outlineStyle);
+    assert.equal(await outlineOf(page.getByTestId('form-input-frame-password')), 'solid');
+    assert.equal(await outlineOf(field(page, 'Password')), 'none');
+    assert.equal(await page.getByRole('button', { name: 'Show password' }).count(), 1, 'the eye button has a name');
 
     await submitSignIn(page, { password: PASSWORD });
     await page.waitForURL((next) => next.pathname.endsWith('/home'), { timeout: 10000 });

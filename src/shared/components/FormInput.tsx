@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, Text, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import { COLORS, tw } from '@/shared/theme';
@@ -32,7 +32,8 @@ export function isMessageShown(field: { isTouched: boolean; isDirty: boolean; va
 }
 
 // The browser draws its focus ring round the frame, icon included, instead of round the bare input.
-const WEB_INPUT = Platform.OS === 'web' ? { outlineWidth: 0 } : null;
+// ("none" is CSS the browser needs here; React Native's style type lists only the drawn styles.)
+const WEB_INPUT = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 const WEB_FOCUS_RING =
   Platform.OS === 'web'
     ? { outlineStyle: 'solid' as const, outlineWidth: 2, outlineOffset: 1, outlineColor: COLORS.DARK_PURPLE }
