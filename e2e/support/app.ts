@@ -23,6 +23,8 @@ export interface AppSession {
   errors: string[];
   /** Console warnings and errors so far that the allow-list does not explain. */
   consoleProblems: string[];
+  /** For a test that provokes failures: the console lines it expects the page to write. */
+  expectConsole(...patterns: RegExp[]): void;
   close(): Promise<void>;
 }
 
@@ -33,11 +35,12 @@ export async function openApp(browser?: Browser): Promise<AppSession> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const consoleProblems = watchConsole(page);
+  const watch = watchConsole(page);
   return {
     page,
     errors,
-    consoleProblems,
+    consoleProblems: watch.problems,
+    expectConsole: watch.expect,
     close: async () => {
       await context.close();
       await ownBrowser?.close();

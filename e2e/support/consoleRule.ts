@@ -3,7 +3,8 @@ import type { ConsoleMessage, Page } from 'playwright-core';
 /**
  * The browser suites keep the console clean: a warning or error the page writes fails the test,
  * in the release bundle and in the development build alike. Only the entries below pass, each for
- * a reason outside the app's own code; keep the list short and every pattern narrow.
+ * a reason outside the app's own code; keep the list short and every pattern narrow. A test that
+ * provokes a failure on purpose names the lines it expects through `expectConsole` instead.
  */
 export interface AllowedNoise {
   /** Matched against the message text. */
@@ -39,14 +40,22 @@ function describe(message: ConsoleMessage): string {
   return `console.${message.type()}: ${message.text()}${where}`;
 }
 
-/** Collects the page's console warnings and errors that no allow-list entry explains. */
-export function watchConsole(page: Page): string[] {
-  const found: string[] = [];
+export interface ConsoleWatch {
+  /** Warnings and errors so far that neither the allow-list nor the test's own expectations explain. */
+  problems: string[];
+  /** Lets lines matching these through, for this page only. */
+  expect(...patterns: RegExp[]): void;
+}
+
+export function watchConsole(page: Page): ConsoleWatch {
+  const problems: string[] = [];
+  const expected: RegExp[] = [];
   page.on('console', (message) => {
     const type = message.type();
     if (type !== 'warning' && type !== 'error' && type !== 'assert') return;
-    if (isAllowedNoise(message.text(), message.location().url)) return;
-    found.push(describe(message));
+    const text = message.text();
+    if (isAllowedNoise(text, message.location().url) || expected.some((pattern) => pattern.test(text))) return;
+    problems.push(describe(message));
   });
-  return found;
+  return { problems, expect: (...patterns) => void expected.push(...patterns) };
 }
