@@ -77,7 +77,10 @@ describe('registration and sign-in in the browser', () => {
   });
 
   it('shows the generic error toast for a wrong password and stays on the sign-in screen', async () => {
-    const { page } = await suite.open();
+    const app = await suite.open();
+    const { page } = app;
+    // Chromium reports the refused sign-in, which the app answers with its toast.
+    app.expectConsole(/^Failed to load resource: the server responded with a status of 401 /);
     const email = freshAddress('mallory');
     await register(page, email);
 

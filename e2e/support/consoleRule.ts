@@ -14,21 +14,12 @@ export interface AllowedNoise {
   why: string;
 }
 
-/** The stand-in back end's API, where the suites provoke refusals on purpose. */
-function isApiAddress(url: string): boolean {
-  const base = process.env.E2E_API_URL;
-  return !!base && url.startsWith(base);
-}
-
-export const ALLOWED_CONSOLE_NOISE: AllowedNoise[] = [
-  {
-    // Chromium reports every HTTP failure a page's fetch meets, including the answers the app
-    // handles itself: 401 for a wrong password, 400 for a spent reset link.
-    text: /^Failed to load resource: the server responded with a status of 4(00|01|03) /,
-    from: isApiAddress,
-    why: 'the browser logs handled API refusals',
-  },
-];
+/**
+ * Nothing of the libraries, the browser or the dev server writes to the console on the screens the
+ * suites visit today, so nothing passes. An entry added here says which outside code writes it, why
+ * it cannot be avoided, and matches that one message (and its source, with `from`) only.
+ */
+export const ALLOWED_CONSOLE_NOISE: AllowedNoise[] = [];
 
 export function isAllowedNoise(text: string, url: string, allowed = ALLOWED_CONSOLE_NOISE): boolean {
   return allowed.some((entry) => entry.text.test(text) && (!entry.from || entry.from(url)));
