@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { assistantHandlers } from './assistant';
 import { listInStoreRetailers, listOnlineRetailers, logoSvg } from './catalogue';
+import { projectHandlers } from './projects';
 import { IN_STORE_CATEGORIES, REGIONS } from './sampleData';
 import { requestSessionToken, sessionHeaders } from './session';
 import {
@@ -295,6 +296,8 @@ export const handlers: RequestHandler[] = [
       headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' },
     }),
   ),
+
+  ...projectHandlers({ json, fail, readBody, withAccount }),
 
   ...assistantHandlers,
 ];

@@ -1,0 +1,31 @@
+import { z } from 'zod';
+
+import { api } from '@/shared/api/client';
+import { DURATIONS } from '@/shared/constants/consts';
+import { QUERY_KEYS } from '@/shared/constants/queryKeys';
+import { roundAmount } from '@/shared/lib/amounts';
+import { useQuery } from '@/shared/query/useQuery';
+
+import { useCurrentUser } from './user';
+
+/** The user's voucher money, `userBalance` in US cents. */
+export const zVoucherBalance = z.object({ userBalance: z.number().transform(roundAmount) });
+
+export type VoucherBalance = z.output<typeof zVoucherBalance>;
+
+export async function fetchVoucherBalance({ signal }: { signal?: AbortSignal } = {}): Promise<VoucherBalance> {
+  const response = await api.get('/users/balances/voucher-account', { signal });
+  return zVoucherBalance.parse(response.data);
+}
+
+/** The voucher balance, refreshed every minute while a screen that shows it has focus; only with a user. */
+export function useVoucherBalance() {
+  const { user } = useCurrentUser();
+  return useQuery({
+    queryKey: QUERY_KEYS.USER.VOUCHER_BALANCE,
+    queryFn: fetchVoucherBalance,
+    staleTime: DURATIONS.ONE_MINUTE,
+    refetchInterval: DURATIONS.ONE_MINUTE,
+    enabled: user !== undefined,
+  });
+}
