@@ -104,7 +104,7 @@ export const zProject = z
     type: z.string(),
     vintage: z.string().optional(),
     location: z.array(z.object({ name: z.string() })).length(1),
-    usdPrice: z.unknown(),
+    usdPrice: z.unknown().optional(),
     registryProjectUrl: z.string(),
     balance: zCount,
     totalSupply: zCount,
