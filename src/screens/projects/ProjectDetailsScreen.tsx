@@ -16,9 +16,17 @@ import { tw } from '@/shared/theme';
 import { ProjectDetails } from './ProjectDetails';
 import { filtersOfParams, readFilterParams } from './projectRules';
 
-function TopButton({ label, icon, iconAfter = false, onPress }: { label: string; icon: 'close' | 'arrow-left' | 'arrow-right'; iconAfter?: boolean; onPress: () => void }) {
+type TopButtonProps = {
+  testID: string;
+  label: string;
+  icon: 'close' | 'arrow-left' | 'arrow-right';
+  iconAfter?: boolean;
+  onPress: () => void;
+};
+
+function TopButton({ testID, label, icon, iconAfter = false, onPress }: TopButtonProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={tw`flex-row items-center gap-1 py-1`}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={tw`flex-row items-center gap-1 py-1`}>
       {iconAfter ? null : <Icon name={icon} size={18} />}
       <Text style={tw`font-medium text-sm text-dark-blue`}>{label}</Text>
       {iconAfter ? <Icon name={icon} size={18} /> : null}
@@ -78,10 +86,10 @@ export function ProjectDetailsScreen() {
   return (
     <View style={[tw`flex-1 bg-app-background px-4`, { paddingTop }]} testID="project-details">
       <View style={tw`flex-row items-center justify-between pb-3`}>
-        <TopButton label={t('common.close')} icon="close" onPress={close} />
+        <TopButton testID="details-close" label={t('common.close')} icon="close" onPress={close} />
         <View style={tw`flex-row gap-4`}>
-          {previous ? <TopButton label={t('common.back')} icon="arrow-left" onPress={() => show(previous.id)} /> : null}
-          {next ? <TopButton label={t('common.next')} icon="arrow-right" iconAfter onPress={() => show(next.id)} /> : null}
+          {previous ? <TopButton testID="details-back" label={t('common.back')} icon="arrow-left" onPress={() => show(previous.id)} /> : null}
+          {next ? <TopButton testID="details-next" label={t('common.next')} icon="arrow-right" iconAfter onPress={() => show(next.id)} /> : null}
         </View>
       </View>
       {shown ? <ProjectDetails project={shown} rewardBalance={balance?.rewardEarnedAmount} /> : null}
