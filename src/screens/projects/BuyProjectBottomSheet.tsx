@@ -28,7 +28,7 @@ const SNAP_POINTS = ['100%'];
 
 function Row({ label, value, isTotal = false }: { label: string; value: string; isTotal?: boolean }) {
   return (
-    <View style={tw`flex-row items-center justify-between gap-4`}>
+    <View style={tw`flex-row items-center justify-between gap-4`} testID={`amount-${label}`}>
       <Text style={tw`flex-1 text-sm ${isTotal ? 'font-bold text-dark-purple' : 'text-dark-blue'}`}>{label}</Text>
       <Text style={tw`text-sm ${isTotal ? 'font-bold' : 'font-medium'} text-dark-blue`}>{value}</Text>
     </View>

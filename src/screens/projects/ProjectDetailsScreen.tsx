@@ -1,5 +1,5 @@
-import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect } from 'react';
+import { router, useLocalSearchParams, useNavigation } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
@@ -14,7 +14,7 @@ import { useAuthStore } from '@/shared/stores/useAuthStore';
 import { tw } from '@/shared/theme';
 
 import { ProjectDetails } from './ProjectDetails';
-import { filtersOfParams, readFilterParams } from './projectRules';
+import { filtersOfParams, presentParams, readFilterParams } from './projectRules';
 
 type TopButtonProps = {
   testID: string;
@@ -40,7 +40,7 @@ function TopButton({ testID, label, icon, iconAfter = false, onPress }: TopButto
  */
 export function ProjectDetailsScreen() {
   const { t } = useTranslation();
-  const router = useRouter();
+  const navigation = useNavigation();
   const params = useLocalSearchParams();
   const id = readTextParam(params.id);
   const { category, maxPrice, sortBy } = readFilterParams(params);
@@ -56,27 +56,34 @@ export function ProjectDetailsScreen() {
   const hasList = list.data !== undefined;
   const isSearching = id !== undefined && position < 0 && hasList && !list.isError && list.hasNextPage;
   const { fetchNextPage, isFetching } = list;
+  const loadedCount = projects.length;
   useEffect(() => {
     if (isSearching && !isFetching) void fetchNextPage({ cancelRefetch: false });
-  }, [isSearching, isFetching, fetchNextPage]);
+    // Each page that lands without the project asks for the next (a fast answer can leave isFetching unchanged).
+  }, [isSearching, isFetching, loadedCount, fetchNextPage]);
 
   // Leaving (Close or the system back) hands the filters back to the tab exactly as they came.
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        const back: Record<string, string> = {};
-        if (category !== undefined) back.category = category;
-        if (maxPrice !== undefined) back.maxPrice = maxPrice;
-        if (sortBy !== undefined) back.sortBy = sortBy;
-        router.navigate({ pathname: ROUTES.PROJECTS, params: back });
-      },
-      [router, category, maxPrice, sortBy],
-    ),
-  );
+  // Closing (Close or the system back) hands the filters back to the tab exactly as they came, once
+  // the screen is gone. A screen torn down without being closed (the app going away) hands nothing.
+  const handBack = useCallback(() => presentParams({ category, maxPrice, sortBy }), [category, maxPrice, sortBy]);
+  const latestHandBack = useRef(handBack);
+  const isClosing = useRef(false);
+  useEffect(() => {
+    latestHandBack.current = handBack;
+  }, [handBack]);
+  useEffect(() => {
+    const stopListening = navigation.addListener('beforeRemove', () => {
+      isClosing.current = true;
+    });
+    return () => {
+      stopListening();
+      if (isClosing.current) router.navigate({ pathname: ROUTES.PROJECTS, params: latestHandBack.current() });
+    };
+  }, [navigation]);
 
   const close = () => {
     if (router.canGoBack()) router.back();
-    else router.replace(ROUTES.PROJECTS);
+    else router.replace({ pathname: ROUTES.PROJECTS, params: handBack() });
   };
   const show = (next: string) => router.setParams({ id: next });
   const isLoaded = hasList && !isSearching;

@@ -18,6 +18,11 @@ export function readFilterParams(params: Partial<Record<string, RawParam>>): Fil
   return texts;
 }
 
+/** The parameters that are present, for a route (a field left undefined would travel as "undefined"). */
+export function presentParams(params: FilterParams): Record<string, string> {
+  return Object.fromEntries(Object.entries(params).filter((entry): entry is [string, string] => entry[1] !== undefined));
+}
+
 /** A price cap written as text: its number (47.5 stays 47.5); a text that is no number is no cap. */
 export function readMaxPrice(text: string | undefined): number | undefined {
   if (text === undefined || text.trim() === '') return undefined;
