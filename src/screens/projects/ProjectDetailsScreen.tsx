@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams, useNavigation } from 'expo-router';
+import { router, useLocalSearchParams, useNavigation, useRoute } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
@@ -34,13 +34,26 @@ function TopButton({ testID, label, icon, iconAfter = false, onPress }: TopButto
   );
 }
 
+/** Whether the screen's route is gone from its navigator (closed), rather than torn down with it. */
+type StackNavigation = { getState(): { routes: { key: string }[] } | undefined };
+
+function hasLeft(navigation: StackNavigation, routeKey: string): boolean {
+  try {
+    const routes = navigation.getState()?.routes ?? [];
+    return !routes.some((route) => route.key === routeKey);
+  } catch {
+    return false;
+  }
+}
+
 /**
  * One project of the tab's list, with Back and Next through that list. It reads the same list the
  * tab showed (same filters, same language), and hands the filters back to the tab as it closes.
  */
 export function ProjectDetailsScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation>();
+  const routeKey = useRoute().key;
   const params = useLocalSearchParams();
   const id = readTextParam(params.id);
   const { category, maxPrice, sortBy } = readFilterParams(params);
@@ -63,23 +76,19 @@ export function ProjectDetailsScreen() {
   }, [isSearching, isFetching, loadedCount, fetchNextPage]);
 
   // Leaving (Close or the system back) hands the filters back to the tab exactly as they came.
-  // Closing (Close or the system back) hands the filters back to the tab exactly as they came, once
-  // the screen is gone. A screen torn down without being closed (the app going away) hands nothing.
+  // Closing (Close, the system back, the browser's back) hands the filters back to the tab exactly as
+  // they came, once the screen has left its navigator. A screen torn down with the whole app hands nothing.
   const handBack = useCallback(() => presentParams({ category, maxPrice, sortBy }), [category, maxPrice, sortBy]);
   const latestHandBack = useRef(handBack);
-  const isClosing = useRef(false);
   useEffect(() => {
     latestHandBack.current = handBack;
   }, [handBack]);
-  useEffect(() => {
-    const stopListening = navigation.addListener('beforeRemove', () => {
-      isClosing.current = true;
-    });
-    return () => {
-      stopListening();
-      if (isClosing.current) router.navigate({ pathname: ROUTES.PROJECTS, params: latestHandBack.current() });
-    };
-  }, [navigation]);
+  useEffect(
+    () => () => {
+      if (hasLeft(navigation, routeKey)) router.navigate({ pathname: ROUTES.PROJECTS, params: latestHandBack.current() });
+    },
+    [navigation, routeKey],
+  );
 
   const close = () => {
     if (router.canGoBack()) router.back();
