@@ -12,6 +12,7 @@ import { browserSuite } from './support/suite';
 const SWITCHED: [code: string, name: string][] = [
   ['ar', 'Arabic'],
   ['bs', 'Bosnian'],
+  ['fi', 'Finnish'],
 ];
 
 const TABLES = buildResources() as Record<string, { translation: Record<string, Record<string, string> | undefined> }>;
