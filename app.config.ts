@@ -27,6 +27,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     config: { googleMaps: { apiKey: googleMapsApiKey } },
     ...(googleServicesFile ? { googleServicesFile } : {}),
     permissions: ['CAMERA', 'ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
+    blockedPermissions: ['android.permission.RECORD_AUDIO','android.permission.SYSTEM_ALERT_WINDOW','android.permission.READ_EXTERNAL_STORAGE','android.permission.WRITE_EXTERNAL_STORAGE'],
   },
   web: { output: 'single', bundler: 'metro' },
   plugins: [
@@ -53,7 +54,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     [
       'expo-image-picker',
-      { cameraPermission: 'TEVO uses the camera to photograph your receipts.' },
+      { cameraPermission: 'TEVO uses the camera to photograph your receipts.', microphonePermission: false },
     ],
     ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
     ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
