@@ -5,6 +5,7 @@ import { createMiddleware } from '@mswjs/http-middleware';
 import express, { type RequestHandler as ExpressHandler } from 'express';
 
 import { handlers } from './handlers';
+import { bodyErrors, clientAddress, limitedBodies } from './requestGuards';
 import { SESSION_REQUEST_HEADER, SESSION_RESPONSE_HEADER } from './session';
 import { onMail, type Mail } from './state';
 
@@ -71,6 +72,7 @@ export function createBackendApp(options: Pick<BackendOptions, 'allowedOrigins' 
   app.disable('x-powered-by');
   if (options.log) app.use(requestLog(options.log));
   app.use(cors(options.allowedOrigins));
+  app.use(clientAddress(), ...limitedBodies(), bodyErrors());
   app.use(createMiddleware(...handlers));
   app.use((_req, res) => {
     res.status(404).json({ error: 'Not found' });
