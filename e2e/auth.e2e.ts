@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { freshAddress, submitSignIn } from './support/accounts';
+import { freshAddress, registerAccount, submitSignIn } from './support/accounts';
+import { clearBackendFaults, setBackendFaults } from './support/faults';
 import { apiUrl, appUrl, button, eventually, field, pathOf } from './support/app';
 import { browserSuite } from './support/suite';
 
@@ -63,4 +64,28 @@ describe('registration and sign-in in the browser', () => {
     assert.equal(pathOf(page), '/auth');
     assert.equal(await page.evaluate(() => sessionStorage.getItem('auth-cookie')), null);
   });
+
+  for (const answer of [429, 'redirect'] as const) {
+    it(`a sign-in answered ${answer} shows the generic toast, keeps the form and signs nobody in`, async () => {
+      const { page } = await suite.open();
+      const email = freshAddress('trent');
+      await registerAccount({ emailAddress: email, password: PASSWORD, fullName: 'Trent' });
+      await page.goto(appUrl('/auth?type=login'));
+      try {
+        await setBackendFaults([{ method: 'POST', path: 'users/login', answer, times: 1 }]);
+        await submitSignIn(page, { email, password: PASSWORD });
+        await page.getByText('Oops! Something went wrong').waitFor({ timeout: 10000 });
+        assert.equal(pathOf(page), '/auth');
+        assert.equal(await field(page, 'Your Email').inputValue(), email);
+        assert.equal(await field(page, 'Password').inputValue(), PASSWORD);
+        assert.equal(await page.evaluate(() => sessionStorage.getItem('auth-cookie')), null);
+      } finally {
+        await clearBackendFaults();
+      }
+
+      // The server answers again: the same form signs in.
+      await button(page, 'Login').click();
+      await page.waitForURL((next) => next.pathname.endsWith('/home'), { timeout: 10000 });
+    });
+  }
 });

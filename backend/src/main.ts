@@ -2,7 +2,8 @@
  * Runs the stand-in back end alone: `npm run backend`.
  * Settings: BACKEND_PORT (4010), BACKEND_ALLOWED_ORIGINS (extra browser origins, comma-separated),
  * BACKEND_WEB_APP_ORIGIN (where reset links lead in the preview), BACKEND_DETECTED_COUNTRY,
- * BACKEND_DEMO_EMAIL with BACKEND_DEMO_PASSWORD (a ready-made account).
+ * BACKEND_DEMO_EMAIL with BACKEND_DEMO_PASSWORD (a ready-made account), BACKEND_FAULTS (fault answers,
+ * see faults.ts), BACKEND_TEST_HOOKS=1 (the fault hook, for tests).
  */
 import { allowedOriginsFromEnv, startBackend } from './server';
 

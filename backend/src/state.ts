@@ -43,10 +43,20 @@ const randomToken = () => randomBytes(24).toString('hex');
 // (scrypt takes tens of milliseconds), so a burst of sign-ins never stalls the event loop.
 const KEY_LENGTH = 32;
 
-const scryptAsync = (password: string, salt: Buffer, length: number) =>
+const onThreadPool = (password: string, salt: Buffer, length: number) =>
   new Promise<Buffer>((resolve, reject) =>
     scrypt(password, salt, length, (error, key) => (error ? reject(error) : resolve(key))),
   );
+
+let scryptAsync = onThreadPool;
+
+/**
+ * The in-process test network hashes on the spot instead: screen tests run on fake timers, and a
+ * thread-pool answer would arrive only after they gave up waiting.
+ */
+export function hashPasswordsInline(): void {
+  scryptAsync = async (password, salt, length) => scryptSync(password, salt, length);
+}
 
 const formatHash = (salt: Buffer, key: Buffer) => `${salt.toString('hex')}:${key.toString('hex')}`;
 

@@ -65,6 +65,8 @@ export async function startStack(): Promise<Stack> {
 
   const site = await serveStatic(WEB_BUNDLE_DIR);
   process.env.BACKEND_WEB_APP_ORIGIN = site.origin;
+  // The suites set fault answers through the back end's test hook.
+  process.env.BACKEND_TEST_HOOKS = '1';
   let backend;
   try {
     backend = await startBackend({
