@@ -200,7 +200,8 @@ export const handlers: RequestHandler[] = [
       });
     }
     const account = findAccountByEmail(body.emailAddress);
-    if (!(await passwordMatches(account, body.password)) || !account) {
+    const matches = await passwordMatches(account, body.password);
+    if (!account || !matches) {
       recordFailedSignIn(body.emailAddress, client);
       return fail(401, 'Invalid email or password');
     }
