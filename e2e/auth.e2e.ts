@@ -72,7 +72,8 @@ describe('registration and sign-in in the browser', () => {
       await registerAccount({ emailAddress: email, password: PASSWORD, fullName: 'Trent' });
       await page.goto(appUrl('/auth?type=login'));
       try {
-        await setBackendFaults([{ method: 'POST', path: 'users/login', answer, times: 1 }]);
+        // Only this test's sign-in: the other suites share the back end at the same time.
+        await setBackendFaults([{ method: 'POST', path: 'users/login', answer, bodyIncludes: email }]);
         await submitSignIn(page, { email, password: PASSWORD });
         await page.getByText('Oops! Something went wrong').waitFor({ timeout: 10000 });
         assert.equal(pathOf(page), '/auth');

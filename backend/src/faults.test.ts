@@ -35,6 +35,13 @@ describe('fault answers of the stand-in back end', () => {
     expect((await call.get('affiliate/regions')).status).toBe(200);
   });
 
+  it('with bodyIncludes faults only the requests that carry that text', async () => {
+    setFaults([{ method: 'POST', path: 'users/send-forgot-password-email', answer: 500, bodyIncludes: 'mine@example.com' }]);
+    const send = (emailAddress: string) => call.post('users/send-forgot-password-email', { emailAddress });
+    expect((await send('mine@example.com')).status).toBe(500);
+    expect((await send('theirs@example.com')).status).toBe(200);
+  });
+
   it('reads its setting', () => {
     expect(parseFaultSetting(' POST users/login=429; GET /users = redirect,DELETE * =502 ')).toEqual([
       { method: 'POST', path: 'users/login', answer: 429 },

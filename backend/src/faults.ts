@@ -7,7 +7,8 @@ import { z } from 'zod';
  * - the setting BACKEND_FAULTS, e.g. "POST users/login=429; GET users=502" (read at start and reset);
  * - in Jest, `setFaults([...])`;
  * - over HTTP (only with BACKEND_TEST_HOOKS=1, as the browser suite runs it): PUT /__backend/faults
- *   with a JSON list replaces them, DELETE clears them.
+ *   with a JSON list replaces them, DELETE clears them. Suites that run at once name their own
+ *   requests with `bodyIncludes`.
  */
 export const FAULT_ANSWERS = [403, 429, 500, 502, 'redirect'] as const;
 export type FaultAnswer = (typeof FAULT_ANSWERS)[number];
@@ -22,6 +23,11 @@ const zFault = z.object({
   times: z.number().int().positive().optional(),
   /** Where a redirect points: by default the same address on the other loopback name, another origin. */
   location: z.url().optional(),
+  /**
+   * Only requests whose body holds this text (say, a test's own address), so tests that share one
+   * server at the same time fault only their own requests.
+   */
+  bodyIncludes: z.string().min(1).optional(),
 });
 export type Fault = z.input<typeof zFault>;
 type ActiveFault = z.output<typeof zFault>;
@@ -58,15 +64,18 @@ export function resetFaults(): void {
   setFaults(parseFaultSetting(process.env.BACKEND_FAULTS));
 }
 
-function matching(request: Request, url: URL): ActiveFault | undefined {
+async function matching(request: Request, url: URL): Promise<ActiveFault | undefined> {
   if (url.searchParams.has(REDIRECTED_MARK)) return undefined;
   const path = url.pathname.replace(/^.*?\/api\/?/, '');
-  return faults.find(
+  const candidates = faults.filter(
     (fault) =>
       (fault.method === '*' || fault.method === request.method) &&
       (fault.path === '*' || fault.path === path) &&
       (fault.times === undefined || fault.times > 0),
   );
+  if (!candidates.some((fault) => fault.bodyIncludes)) return candidates[0];
+  const body = await request.clone().text();
+  return candidates.find((fault) => !fault.bodyIncludes || body.includes(fault.bodyIncludes));
 }
 
 function otherOrigin(url: URL): string {
@@ -101,9 +110,9 @@ function answer(fault: ActiveFault, url: URL): Response {
 const hooksEnabled = () => process.env.BACKEND_TEST_HOOKS === '1';
 
 export const faultHandlers: RequestHandler[] = [
-  http.all('*/api/*', ({ request }) => {
+  http.all('*/api/*', async ({ request }) => {
     const url = new URL(request.url);
-    const fault = matching(request, url);
+    const fault = await matching(request, url);
     if (!fault) return undefined;
     if (fault.times !== undefined) fault.times -= 1;
     return answer(fault, url);
