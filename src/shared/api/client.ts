@@ -114,7 +114,7 @@ async function send<T>(
   const answer = response ?? (isAxiosError(failure) ? failure.response : undefined);
   // Checked before any status, header or body is read: a redirect elsewhere hands out nobody's session.
   if (leftTheApi(answer)) {
-    log.warn(`${method} ${path.split(/[?#]/, 1)[0] ?? ''} refused: redirected off the API`);
+    log.info(`${method} ${path.split(/[?#]/, 1)[0] ?? ''} refused: redirected off the API`);
     throw new ApiError({ kind: 'redirected', method, path });
   }
   if (response) return { status: response.status, headers: response.headers as ResponseHeaders, data: response.data };
