@@ -11,6 +11,7 @@ import { useAuthStore } from '@/shared/stores/useAuthStore';
 import { sheetDouble } from '@/test/bottomSheetDouble';
 import { TestProviders } from '@/test/renderWithProviders';
 import { server } from '@/test/server';
+import { settle } from '@/test/settle';
 
 import { carbonOffsetTransactionsOf } from '../../../backend/src/projects';
 import { sessionCookie } from '../../../backend/src/session';
@@ -49,20 +50,6 @@ beforeEach(() => {
   server.events.on('request:start', onRequest);
 });
 afterEach(() => server.events.removeListener('request:start', onRequest));
-
-const realTick = () => new Promise<void>((resolve) => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve));
-
-async function settle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  for (let step = 0; step < 10; step += 1) {
-    await act(async () => {
-      await realTick();
-      jest.advanceTimersByTime(1);
-    });
-  }
-}
 
 function TabStub() {
   return <Text testID="tab-stub">tab</Text>;

@@ -11,6 +11,7 @@ import { useAuthStore } from '@/shared/stores/useAuthStore';
 import { sheetDouble } from '@/test/bottomSheetDouble';
 import { TestProviders } from '@/test/renderWithProviders';
 import { server } from '@/test/server';
+import { settle } from '@/test/settle';
 
 import { sessionCookie } from '../../../backend/src/session';
 import { createAccount, startSession } from '../../../backend/src/state';
@@ -38,21 +39,6 @@ beforeEach(() => {
   server.events.on('request:start', onRequest);
 });
 afterEach(() => server.events.removeListener('request:start', onRequest));
-
-const realTick = () => new Promise<void>((resolve) => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve));
-
-/** Moves the (fake) clock on by `ms`, then lets the answers of the requests it started land. */
-async function settle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  for (let step = 0; step < 8; step += 1) {
-    await act(async () => {
-      await realTick();
-      jest.advanceTimersByTime(1);
-    });
-  }
-}
 
 async function openTab(url = '/projects') {
   renderRouter(
@@ -185,9 +171,10 @@ describe('the filter sheet', () => {
     await press(screen.getByTestId('toggle-Renewable Energy'));
     await press(screen.getByTestId('toggle-10'));
     requests = [];
-    await settle(490);
+    // Each settle also ticks the clock on once per round (ten rounds).
+    await settle(480);
     expect(countRequests()).toEqual([]);
-    await settle(10);
+    await settle(20);
     expect(countRequests()).toEqual(['limit=1&lookupBalance=true&type=solar%2Cwind%2Chydro&maxPrice=10&skip=0']);
     // Renewable projects at $10 or less in the stand-in catalogue.
     expect(showResults()).toHaveTextContent('Show results (7)');
