@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
@@ -16,6 +15,7 @@ import { tw } from '@/shared/theme';
 
 import { BuyProjectBottomSheet, type BuyProjectSheetHandle } from './BuyProjectBottomSheet';
 import { PriceBadge } from './ProjectItem';
+import { ProjectPicture } from './ProjectPicture';
 import { buyButtonState, isAffordable, marketUrl, supplyView, webLink } from './projectRules';
 
 export type ProjectDetailsProps = {
@@ -80,15 +80,7 @@ export function ProjectDetails({ project, rewardBalance }: ProjectDetailsProps) 
 
   return (
     <ScrollView contentContainerStyle={[tw`gap-4`, { paddingBottom }]} testID="project-view">
-      <Image
-        source={{ uri: project.imageUrl }}
-        style={[tw`w-full rounded-2xl`, { aspectRatio: 1 }]}
-        contentFit="cover"
-        priority="high"
-        transition={300}
-        recyclingKey={project.id}
-        accessibilityIgnoresInvertColors
-      />
+      <ProjectPicture project={project} style={[tw`w-full rounded-2xl`, { aspectRatio: 1 }]} />
       <View style={tw`flex-row items-center gap-2`}>
         <Text style={tw`flex-1 font-bold text-lg text-dark-blue`} numberOfLines={1} accessibilityRole="header">
           {project.name}

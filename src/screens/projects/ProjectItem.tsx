@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { formatAmount } from '@/shared/lib/amounts';
 import { CATEGORIES, type Project } from '@/shared/resources/projects';
 import { tw } from '@/shared/theme';
 
+import { ProjectPicture } from './ProjectPicture';
 import { isAffordable } from './projectRules';
 
 export type ProjectItemProps = {
@@ -34,15 +34,7 @@ export const ProjectItem = memo(function ProjectItem({ project, rewardBalance, o
   return (
     <Card testID={`project-card-${project.id}`} onPress={() => onPress(project)} style={tw`px-0 py-0`}>
       <View>
-        <Image
-          source={{ uri: project.imageUrl }}
-          style={[tw`w-full`, { aspectRatio: 1.18 }]}
-          contentFit="cover"
-          priority="high"
-          transition={300}
-          recyclingKey={project.id}
-          accessibilityIgnoresInvertColors
-        />
+        <ProjectPicture project={project} style={[tw`w-full`, { aspectRatio: 1.18 }]} />
         {project.category === CATEGORIES.PLANT_A_TREE ? (
           <View style={tw`absolute left-2 top-2 rounded-full bg-white/60 px-2 py-0.5`}>
             <Text style={tw`font-bold text-xs text-dark-blue`}>NEW</Text>
