@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { Button } from '@/shared/components/Button';
 import { PasswordInput } from '@/shared/components/PasswordInput';
+import { useSubmitGuard } from '@/shared/forms';
 import { Pressable } from '@/shared/components/Pressable';
 import { useAuth, useAuthForm, type AuthFormValues } from '@/shared/resources/auth';
 import { useAuthStore } from '@/shared/stores/useAuthStore';
@@ -53,7 +54,7 @@ export function Password({ isEditing, onChangeEditing }: PasswordProps) {
     form.reset(EMPTY_FORM);
     onChangeEditing(!isEditing);
   };
-  const submit = form.handleSubmit((request) => change.mutate(request));
+  const { submit } = useSubmitGuard(form.handleSubmit((request) => change.mutateAsync(request)));
 
   return (
     <View style={tw`gap-3`} testID="password-section">

@@ -11,6 +11,7 @@ import { Icon } from '@/shared/components/Icon';
 import { PasswordInput } from '@/shared/components/PasswordInput';
 import { Pressable } from '@/shared/components/Pressable';
 import { ROUTES } from '@/shared/constants/routes';
+import { useSubmitGuard } from '@/shared/forms';
 import { readTextParam } from '@/shared/navigation/routeParams';
 import { useAuth, useAuthForm, type AuthRequest, type AuthResult } from '@/shared/resources/auth';
 import { useAuthStore } from '@/shared/stores/useAuthStore';
@@ -70,7 +71,7 @@ export function AuthForm() {
     onError: (error) => reportAuthFailure(error, t),
   });
   const isPending = auth.isPending;
-  const submit = handleSubmit((request) => auth.mutate(request));
+  const { submit } = useSubmitGuard(handleSubmit((request) => auth.mutateAsync(request)));
 
   const emailField = (
     <FormInput

@@ -8,6 +8,7 @@ import { FormInput } from '@/shared/components/FormInput';
 import { LogoHeader } from '@/shared/components/LogoHeader';
 import { useSafeAreaPadding } from '@/shared/components/useSafeAreaPadding';
 import { ROUTES } from '@/shared/constants/routes';
+import { useSubmitGuard } from '@/shared/forms';
 import { readTextParam } from '@/shared/navigation/routeParams';
 import { USAGE_EVENT_GROUP, usageKit } from '@/shared/platform/usageKit';
 import { useAuth, useAuthForm } from '@/shared/resources/auth';
@@ -40,7 +41,7 @@ export function RegisterScreen() {
     },
     onError: (error) => reportAuthFailure(error, t),
   });
-  const submit = handleSubmit((request) => auth.mutate(request));
+  const { submit } = useSubmitGuard(handleSubmit((request) => auth.mutateAsync(request)));
 
   return (
     <View style={tw`flex-1 bg-white`} testID="register">

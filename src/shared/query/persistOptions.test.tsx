@@ -218,7 +218,7 @@ describe('the stored copy belongs to the session that wrote it', () => {
 });
 
 describe('a restored answer passes the check of a fresh one', () => {
-  async function restoreWith(entries: Array<[string, unknown]>, stamp: { copy?: number; entry?: number } = {}) {
+  async function restoreWith(entries: [string, unknown][], stamp: { copy?: number; entry?: number } = {}) {
     const app = startApp();
     await signIn(app, 'ann@example.com');
     for (const [key, data] of entries) app.client.setQueryData([key], data, { updatedAt: stamp.entry });
@@ -238,11 +238,11 @@ describe('a restored answer passes the check of a fresh one', () => {
     ['userRegion null', ['regions', { ...REGIONS, userRegion: null }]],
     ['a balance as text', ['user/balance', { ...BALANCE, rewardEarnedAmount: '4' }]],
     ['an answer of a key without a schema', ['merchants', [{ id: 1 }]]],
-  ] as Array<[string, [string, unknown]]>)('drops %s and keeps the sound answers', async (_name, bad) => {
-    const sound: Array<[string, unknown]> = [
+  ] as [string, [string, unknown]][])('drops %s and keeps the sound answers', async (_name, bad) => {
+    const sound: [string, unknown][] = [
       ['user', userRecord('ann@example.com')],
       ['regions', REGIONS],
-    ].filter(([key]) => key !== bad[0]) as Array<[string, unknown]>;
+    ].filter(([key]) => key !== bad[0]) as [string, unknown][];
     const client = await restoreWith([...sound, bad]);
     expect(client.getQueryData([bad[0]])).toBeUndefined();
     for (const [key, data] of sound) expect(client.getQueryData([key])).toEqual(data);
