@@ -4,7 +4,6 @@ export {
   clearPersistedCache,
   flushPersistedCache,
   cacheVersionMark,
-  setCacheSession,
   type CachedSchemas,
 } from './persistOptions';
 export { useScreenFocus, QueryFocusProvider } from './focus';

@@ -6,6 +6,7 @@ import { isUserScopedKey } from '@/shared/constants/queryKeys';
 import { log } from '@/shared/lib/log';
 import { appInfo } from '@/shared/platform/appInfo';
 import { createStorage } from '@/shared/stores/createStorage';
+import { sessionMark } from '@/shared/stores/sessionMark';
 
 const STORAGE_ID = 'query-cache';
 const STORAGE_KEY = 'query-cache';
@@ -22,17 +23,6 @@ type StoredCopy = PersistedClient & { session: string | null };
 
 type StoredQuery = PersistedClient['clientState']['queries'][number];
 
-/** The mark of the session whose answers the cache holds now; null while nobody is signed in. */
-let sessionMark: string | null = null;
-
-/**
- * Called by the session store at start and at every sign-in and sign-out. The mark is never the
- * cookie: a random id minted per session, kept beside it.
- */
-export function setCacheSession(mark: string | null): void {
-  sessionMark = mark;
-}
-
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -43,7 +33,9 @@ function judge(entry: unknown, schemas: CachedSchemas, storedSession: string | n
   if (!isObject(entry) || !Array.isArray(entry.queryKey) || !isObject(entry.state)) return 'unfit';
   const { queryKey, state } = entry;
   if (typeof state.dataUpdatedAt !== 'number' || state.dataUpdatedAt > now) return 'unfit';
-  if (isUserScopedKey(queryKey) && (storedSession === null || storedSession !== sessionMark)) return 'other-session';
+  if (isUserScopedKey(queryKey) && (storedSession === null || storedSession !== sessionMark())) {
+    return 'other-session';
+  }
   const first = queryKey[0];
   const schema =
     typeof first === 'string' && Object.prototype.hasOwnProperty.call(schemas, first) ? schemas[first] : undefined;
@@ -97,7 +89,7 @@ function createCachePersister() {
   const persister = (schemas: CachedSchemas): Persister => ({
     persistClient(client) {
       // Marked now, while the copy still holds exactly what this session fetched.
-      pending = { ...client, session: sessionMark };
+      pending = { ...client, session: sessionMark() };
       timer ??= setTimeout(flush, WRITE_THROTTLE_MS);
     },
     restoreClient() {

@@ -14,3 +14,4 @@ export {
 export { fetchCurrentUser, useCurrentUser, useRefreshUser, zUser, zUserRecord, type User } from './user';
 export { fetchBalance, roundMoney, useBalance, zBalanceRecord, type Balance } from './balance';
 export { CACHED_ANSWERS } from './cachedAnswers';
+export { useCurrentUserSettings } from './useCurrentUserSettings';

@@ -1,13 +1,12 @@
 import { create } from 'zustand';
 
-import { isUserScopedKey } from '@/shared/constants/queryKeys';
 import { log } from '@/shared/lib/log';
 import { secureStorage } from '@/shared/platform/secureStorage';
-import { clearPersistedCache, setCacheSession } from '@/shared/query/persistOptions';
-import { queryClient } from '@/shared/query/queryClient';
 
 import { createStorage } from './createStorage';
 import { readDocument, writeDocument } from './persist';
+import { announceSessionStart, setSessionMark } from './sessionMark';
+import { announceSignOut } from './signOut';
 
 export interface SavedCredentials {
   email: string;
@@ -93,7 +92,7 @@ function mintSessionMark(): string {
 function adoptSession(cookie: string | null, mark: string | null) {
   const held = cookie === null ? null : mark;
   void secureWrite(SESSION_KEY, cookie === null || held === null ? null : `${held}.${fingerprint(cookie)}`);
-  setCacheSession(held);
+  setSessionMark(held);
 }
 
 /** The stored mark of `cookie`'s session, or null when none was stored for that very cookie. */
@@ -110,7 +109,7 @@ function storedMarkOf(cookie: string): string | null {
  */
 function startSession(cookie: string | null) {
   adoptSession(cookie, cookie === null ? null : mintSessionMark());
-  void queryClient.resetQueries({ predicate: (query) => isUserScopedKey(query.queryKey) });
+  announceSessionStart();
 }
 
 /** While an older document's secrets are being moved, the document still holds them. */
@@ -156,12 +155,12 @@ function restoreSession(): SessionFields {
   const cookie = fields.cookie;
   if (cookie === null) {
     if (secureStorage.getItem(SESSION_KEY) !== null) adoptSession(null, null);
-    else setCacheSession(null);
+    else setSessionMark(null);
   } else {
     const mark = storedMarkOf(cookie);
     // A cookie without its own mark (kept by an older build) starts afresh: no stored answer is its.
     if (mark === null) adoptSession(cookie, mintSessionMark());
-    else setCacheSession(mark);
+    else setSessionMark(mark);
   }
 
   if (givesUp) {
@@ -208,9 +207,7 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
   logout: () => {
     set({ cookie: null });
     adoptSession(null, null);
-    queryClient.clear();
-    // The stored copy goes too, so a kill right after cannot bring the old user's answers back.
-    clearPersistedCache();
+    announceSignOut();
   },
   clear: () => {
     set({ savedCredentials: null });

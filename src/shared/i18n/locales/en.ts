@@ -450,3 +450,10 @@ export const en = {
     title: 'Seasonal Destinations with Zero Emissions',
   },
 } satisfies TranslationTable;
+
+export type EnglishTable = typeof en;
+
+// Other languages follow the English key set; any key they lack falls back to English.
+export type LocaleTable = {
+  [N in keyof EnglishTable]?: { [K in keyof EnglishTable[N]]?: string };
+};
