@@ -54,6 +54,9 @@ describe('one browser, two accounts', () => {
     await signIn(page, ann);
     await accountShows(page, ann, ben);
     assert.doesNotMatch(await storedCache(page), /tevo\.sid=/, 'the stored cache holds no cookie');
+    // A browser has no keystore: the saved password lives in memory only.
+    const kept = await page.evaluate(() => [...Object.values(localStorage), ...Object.values(sessionStorage)].join('\n'));
+    assert.ok(!kept.includes(PASSWORD), 'the password is stored in the browser');
 
     const next = await newTab(page, errors);
     await page.close();

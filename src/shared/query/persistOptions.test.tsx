@@ -156,40 +156,42 @@ describe('persisted cache', () => {
 });
 
 describe('the stored copy belongs to the session that wrote it', () => {
-  it('comes back whole under the same session', async () => {
-    const app = startApp();
-    await signIn(app, 'ann@example.com');
-    app.client.setQueryData(['user'], userRecord('ann@example.com'));
-    app.client.setQueryData(['regions'], REGIONS);
-    await save(app);
-    expect(storedText()).not.toContain('tevo.sid');
-
-    const { user, regions } = await restoredAfterRestart();
-    expect(user).toEqual(userRecord('ann@example.com'));
-    expect(regions).toEqual(REGIONS);
-  });
-
-  it('gives a start without a session the shared answers only', async () => {
-    const app = startApp();
-    await signIn(app, 'ann@example.com');
-    app.client.setQueryData(['user'], userRecord('ann@example.com'));
-    app.client.setQueryData(['regions'], REGIONS);
-    await save(app);
-
-    // What a new browser tab sees: the copy in local storage, no session of its own.
-    fakeSecureStorage.reset();
-    const { user, regions } = await restoredAfterRestart();
-    expect(user).toBeUndefined();
-    expect(regions).toEqual(REGIONS);
-  });
-
-  it('a sign-in as B drops A’s answers before anything draws, and a restart never brings them back', async () => {
+  /** Ann signed in, her record, balance and the shared regions cached and stored. */
+  async function annsDevice() {
     const app = startApp();
     await signIn(app, 'ann@example.com');
     app.client.setQueryData(['user'], userRecord('ann@example.com'));
     app.client.setQueryData(['user/balance'], BALANCE);
     app.client.setQueryData(['regions'], REGIONS);
     await save(app);
+    return app;
+  }
+
+  it('comes back whole under the same session, without the cookie in it', async () => {
+    await annsDevice();
+    expect(storedText()).not.toContain('tevo.sid');
+    const { user, regions } = await restoredAfterRestart();
+    expect(user).toEqual(userRecord('ann@example.com'));
+    expect(regions).toEqual(REGIONS);
+  });
+
+  it.each([
+    // What a new browser tab sees: the copy in local storage, no session of its own.
+    ['a start without a session', () => fakeSecureStorage.reset()],
+    // A cookie whose mark is missing or belongs to another cookie proves nothing.
+    ['a cookie without its own mark', () => fakeSecureStorage.write('auth-session', 'forged.mark')],
+  ])('gives %s the shared answers only', async (_name, change) => {
+    await annsDevice();
+    change();
+    const { user, regions } = await restoredAfterRestart();
+    expect(user).toBeUndefined();
+    expect(regions).toEqual(REGIONS);
+    expect(storedText()).not.toContain('ann@example.com');
+    expect(storedText()).toContain('Brazil');
+  });
+
+  it('a sign-in as B drops A’s answers before anything draws, and a restart never brings them back', async () => {
+    const app = await annsDevice();
     // A's last write is still waiting when B signs in.
     app.client.setQueryData(['user'], { ...userRecord('ann@example.com'), username: 'ann-renamed' });
     await save(app, { flush: false });
@@ -203,17 +205,6 @@ describe('the stored copy belongs to the session that wrote it', () => {
     const { user, regions } = await restoredAfterRestart();
     expect(user).toBeUndefined();
     expect(regions).toEqual(REGIONS);
-  });
-
-  it('does not take a cookie restored from an older build for the session of the stored answers', async () => {
-    const app = startApp();
-    await signIn(app, 'ann@example.com');
-    app.client.setQueryData(['user'], userRecord('ann@example.com'));
-    await save(app);
-
-    // The cookie is still there, but no mark paired with it.
-    fakeSecureStorage.write('auth-session', 'forged.mark');
-    expect((await restoredAfterRestart()).user).toBeUndefined();
   });
 });
 

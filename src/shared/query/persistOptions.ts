@@ -42,8 +42,8 @@ function judge(entry: unknown, schemas: CachedSchemas, storedSession: string | n
   return schema !== undefined && schema.safeParse(state.data).success ? 'restore' : 'unfit';
 }
 
-/** The part of a stored copy that may be restored now, or undefined when none of it may. */
-function readStoredCopy(text: string, schemas: CachedSchemas, now: number): PersistedClient | undefined {
+/** The part of a stored copy that may be restored now (undefined when none may), and how much was left out. */
+function readStoredCopy(text: string, schemas: CachedSchemas, now: number) {
   const parsed: unknown = JSON.parse(text);
   if (!isObject(parsed) || typeof parsed.timestamp !== 'number' || parsed.timestamp > now) return undefined;
   if (typeof parsed.buster !== 'string' || !isObject(parsed.clientState)) return undefined;
@@ -54,7 +54,12 @@ function readStoredCopy(text: string, schemas: CachedSchemas, now: number): Pers
   // Another user's answers are expected after a sign-in; a damaged answer is not.
   if (unfit > 0) log.warn(`cache restore: ${unfit} stored answers failed their check and fetch again`);
   const kept = queries.filter((_, index) => verdicts[index] === 'restore') as StoredQuery[];
-  return { timestamp: parsed.timestamp, buster: parsed.buster, clientState: { queries: kept, mutations: [] } };
+  const client: PersistedClient = {
+    timestamp: parsed.timestamp,
+    buster: parsed.buster,
+    clientState: { queries: kept, mutations: [] },
+  };
+  return { client, dropped: kept.length < queries.length };
 }
 
 /**
@@ -98,7 +103,9 @@ function createCachePersister() {
       try {
         const copy = readStoredCopy(text, schemas, Date.now());
         if (!copy) storage.removeItem(STORAGE_KEY);
-        return copy;
+        // What was left out leaves the device too, not only this run's memory.
+        else if (copy.dropped) storage.setItem(STORAGE_KEY, JSON.stringify({ ...copy.client, session: sessionMark() }));
+        return copy?.client;
       } catch {
         storage.removeItem(STORAGE_KEY);
         return undefined;
