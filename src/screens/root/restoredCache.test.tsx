@@ -51,6 +51,8 @@ async function deviceWithStoredCopy(answers: Record<string, unknown>) {
   for (const [key, data] of Object.entries(answers)) before.setQueryData([key], data);
   await persistQueryClientSave({ queryClient: before, ...createPersistOptions(CACHED_ANSWERS) });
   flushPersistedCache();
+  // Its clean-up timers would outlive the test.
+  before.clear();
 }
 
 describe('a stored copy with a wrong-shaped answer', () => {

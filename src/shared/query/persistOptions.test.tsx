@@ -75,8 +75,18 @@ async function restoredAfterRestart() {
   return { user: next.client.getQueryData(['user']), regions: next.client.getQueryData(['regions']), app: next };
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+let warnings: string[] = [];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  warnings = [];
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation((line: string) => void warnings.push(line));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('persisted cache', () => {
   it('restores the stored answers in a start of the same build and update', async () => {
@@ -237,6 +247,7 @@ describe('a restored answer passes the check of a fresh one', () => {
     const client = await restoreWith([...sound, bad]);
     expect(client.getQueryData([bad[0]])).toBeUndefined();
     for (const [key, data] of sound) expect(client.getQueryData([key])).toEqual(data);
+    expect(warnings).toEqual(['[tevo] cache restore: 1 stored answers failed their check and fetch again']);
   });
 
   it.each([
