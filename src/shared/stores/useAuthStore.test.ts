@@ -186,12 +186,18 @@ describe('an older document whose secrets cannot be moved', () => {
     expect(session(start().store)).toEqual({ language: 'en', cookie: null, savedCredentials: { email: 'ann@example.com', password: '' } });
   });
 
-  it('gives up as well when every start is killed before the move lands', () => {
+  it('gives up as well when every start is killed before the move lands', async () => {
     fakeStorage.write('auth', 'auth-storage', LEGACY_DOCUMENT);
-    for (let attempt = 1; attempt <= MAX_SECRET_MOVES; attempt += 1) start().secure.setWriteDelay(60_000);
+    const killed = [];
+    for (let attempt = 1; attempt <= MAX_SECRET_MOVES; attempt += 1) {
+      const app = start();
+      app.secure.setWriteDelay(20);
+      killed.push(app);
+    }
     const last = start();
     expect(session(last.store)).toMatchObject({ cookie: null, savedCredentials: { email: 'ann@example.com', password: '' } });
     expect(JSON.stringify(documentOf())).not.toMatch(/sid=old|pa55/);
+    await Promise.all(killed.map((app) => app.secure.flush()));
   });
 });
 
