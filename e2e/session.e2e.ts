@@ -4,7 +4,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { freshAddress, registerAccount, submitSignIn } from './support/accounts';
-import { appUrl } from './support/app';
+import { appUrl, type AppSession } from './support/app';
+import { watchConsole } from './support/consoleRule';
 import { browserSuite } from './support/suite';
 
 const PASSWORD = 'Greenpass1';
@@ -35,11 +36,14 @@ async function accountShows(page: Page, who: Person, other: Person): Promise<voi
   assert.equal(await page.getByText(other.name, { exact: true }).count(), 0, `${other.name} shows`);
 }
 
-/** Another tab of the same browser profile: local storage shared, session storage its own. */
-async function newTab(page: Page, errors: string[]): Promise<Page> {
-  const tab = await page.context().newPage();
-  tab.on('pageerror', (error) => errors.push(error.message));
-  return tab;
+/**
+ * Another tab of the same browser profile (local storage shared, session storage its own). Its
+ * uncaught errors count as the suite's; `consoleProblems` is checked by the test at its end.
+ */
+async function newTab(app: AppSession): Promise<{ tab: Page; consoleProblems: string[] }> {
+  const tab = await app.page.context().newPage();
+  tab.on('pageerror', (error) => app.errors.push(error.message));
+  return { tab, consoleProblems: watchConsole(tab).problems };
 }
 
 const storedCache = (page: Page) => page.evaluate(() => Object.values(localStorage).join('\n'));
@@ -48,7 +52,8 @@ describe('one browser, two accounts', () => {
   const suite = browserSuite();
 
   it('shows B’s account after A signed in and closed the tab, also after a reload', async () => {
-    const { page, errors } = await suite.open();
+    const app = await suite.open();
+    const { page } = app;
     const [ann, ben] = await Promise.all([person('Ann Session'), person('Ben Session')]);
 
     await signIn(page, ann);
@@ -58,22 +63,24 @@ describe('one browser, two accounts', () => {
     const kept = await page.evaluate(() => [...Object.values(localStorage), ...Object.values(sessionStorage)].join('\n'));
     assert.ok(!kept.includes(PASSWORD), 'the password is stored in the browser');
 
-    const next = await newTab(page, errors);
+    const { tab: next, consoleProblems } = await newTab(app);
     await page.close();
     await signIn(next, ben);
     await accountShows(next, ben, ann);
     await next.reload();
     await accountShows(next, ben, ann);
+    assert.deepEqual(consoleProblems, [], 'the second tab wrote warnings or errors');
   });
 
   it('keeps each tab’s own account when a second tab signs in as someone else', async () => {
-    const { page, errors } = await suite.open();
+    const app = await suite.open();
+    const { page } = app;
     const [ann, ben] = await Promise.all([person('Ann Tabs'), person('Ben Tabs')]);
 
     await signIn(page, ann);
     await accountShows(page, ann, ben);
 
-    const second = await newTab(page, errors);
+    const { tab: second, consoleProblems } = await newTab(app);
     await signIn(second, ben);
     await accountShows(second, ben, ann);
 
@@ -82,5 +89,6 @@ describe('one browser, two accounts', () => {
     await accountShows(page, ann, ben);
     await second.reload();
     await accountShows(second, ben, ann);
+    assert.deepEqual(consoleProblems, [], 'the second tab wrote warnings or errors');
   });
 });

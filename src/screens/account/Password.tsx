@@ -5,6 +5,7 @@ import { Button } from '@/shared/components/Button';
 import { PasswordInput } from '@/shared/components/PasswordInput';
 import { useSubmitGuard } from '@/shared/forms';
 import { Pressable } from '@/shared/components/Pressable';
+import { SubmitOnEnter } from '@/shared/components/SubmitOnEnter';
 import { useAuth, useAuthForm, type AuthFormValues } from '@/shared/resources/auth';
 import { useAuthStore } from '@/shared/stores/useAuthStore';
 import { tw } from '@/shared/theme';
@@ -55,6 +56,8 @@ export function Password({ isEditing, onChangeEditing }: PasswordProps) {
     onChangeEditing(!isEditing);
   };
   const { submit } = useSubmitGuard(form.handleSubmit((request) => change.mutateAsync(request)));
+  // Enter goes through the same guard as the button.
+  const submitOnEnter = () => void submit();
 
   return (
     <View style={tw`gap-3`} testID="password-section">
@@ -68,7 +71,7 @@ export function Password({ isEditing, onChangeEditing }: PasswordProps) {
         <EditButton isEditing={isEditing} onChange={toggle} />
       </View>
       {isEditing ? (
-        <>
+        <SubmitOnEnter onSubmit={submitOnEnter}>
           <PasswordInput
             control={form.control}
             name="currentPassword"
@@ -88,7 +91,7 @@ export function Password({ isEditing, onChangeEditing }: PasswordProps) {
             testID="new-password-confirm"
           />
           <Button title={t('common.Submit')} onPress={() => void submit()} isLoading={change.isPending} />
-        </>
+        </SubmitOnEnter>
       ) : null}
     </View>
   );

@@ -9,7 +9,7 @@ import { BottomSheetModal } from '@/shared/components/sheets';
 import { isApiError } from '@/shared/api';
 import { useSubmitGuard } from '@/shared/forms';
 import { log } from '@/shared/lib/log';
-import { ERRORS, isAuthError, login, registerEmail } from '@/shared/resources/auth';
+import { ERRORS, FULL_NAME_MAX_LENGTH, isAuthError, login, registerEmail } from '@/shared/resources/auth';
 import { useRefreshUser } from '@/shared/resources/user';
 import { useAuthStore } from '@/shared/stores/useAuthStore';
 import { COLORS, tw } from '@/shared/theme';
@@ -102,7 +102,7 @@ export function LoginBottomSheet({ onLoginSuccess, ref }: LoginBottomSheetProps)
           : await registerEmail({
               type: 'register-email',
               emailAddress: values.email,
-              fullName: values.fullName ?? '',
+              fullName: (values.fullName ?? '').trim(),
               password: values.password,
               invitationCode: values.invitationCode ?? '',
             });
@@ -117,7 +117,7 @@ export function LoginBottomSheet({ onLoginSuccess, ref }: LoginBottomSheetProps)
         visibilityTime: LOGIN_SHEET_TOAST_MS,
       });
     } catch (error) {
-      log.warn(`sign-in sheet failed: ${failureLine(error)}`);
+      log.info(`sign-in sheet failed: ${failureLine(error)}`);
       if (isAuthError(error, ERRORS.EMAIL_ALREADY_EXISTS)) {
         showEmailTakenToast(t, LOGIN_SHEET_TOAST_MS);
       } else {
@@ -160,6 +160,7 @@ export function LoginBottomSheet({ onLoginSuccess, ref }: LoginBottomSheetProps)
               placeholder="Full Name"
               accessibilityLabel="Full Name"
               autoComplete="name"
+              maxLength={FULL_NAME_MAX_LENGTH}
               editable={!isSubmitting}
             />
           ) : null}
