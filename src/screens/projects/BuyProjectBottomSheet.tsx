@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
 import { Text, View } from 'react-native';
 
 import { ANALYTICS_EVENTS, sendAnalyticsEvent } from '@/shared/analytics/analytics';
@@ -6,6 +6,7 @@ import { Button } from '@/shared/components/Button';
 import { CheckBox } from '@/shared/components/CheckBox';
 import { Pressable } from '@/shared/components/Pressable';
 import { BottomSheetModal } from '@/shared/components/sheets';
+import { useSubmitGuard } from '@/shared/forms';
 import { formatAmount, formatCents } from '@/shared/lib/amounts';
 import { useBalance } from '@/shared/resources/balance';
 import { useBuyProject } from '@/shared/resources/carbonCreditPurchase';
@@ -75,15 +76,9 @@ export function BuyProjectBottomSheet({ project, numberOfProject, ref }: BuyProj
   });
 
   // One purchase at a time, from the press itself: a second press while one runs sends nothing.
-  const running = useRef(false);
-  const buy = () => {
-    if (running.current) return;
-    running.current = true;
-    purchase.mutate(
-      { project, amount: numberOfProject, voucherCents: amounts.voucherUsedCents },
-      { onSettled: () => (running.current = false) },
-    );
-  };
+  const { submit: buy, isSubmitting } = useSubmitGuard(() =>
+    purchase.mutateAsync({ project, amount: numberOfProject, voucherCents: amounts.voucherUsedCents }),
+  );
 
   const canBuy = canBuyCredits(amounts, isAgreed);
 
@@ -116,8 +111,8 @@ export function BuyProjectBottomSheet({ project, numberOfProject, ref }: BuyProj
           testID="buy-credits"
           title="Buy Credits"
           isDisabled={!canBuy}
-          isLoading={purchase.isPending}
-          onPress={buy}
+          isLoading={isSubmitting || purchase.isPending}
+          onPress={() => void buy()}
           style={canBuy ? undefined : tw`bg-purple`}
         />
       </View>

@@ -6,6 +6,7 @@ import { queryClient } from '@/shared/query/queryClient';
 import { TestProviders } from '@/test/renderWithProviders';
 import { server } from '@/test/server';
 
+import { CACHED_ANSWERS } from './cachedAnswers';
 import {
   categoryOfType,
   isCategoryType,
@@ -184,6 +185,11 @@ describe('useProjects', () => {
     }
     expect(result.current.error).toBeNull();
     expect(result.current.data?.data).toHaveLength(45);
+
+    // What the device keeps of it comes back after a restart: it passes its check once more.
+    const [cached] = queryClient.getQueryCache().findAll({ queryKey: ['projects'] });
+    const stored: unknown = JSON.parse(JSON.stringify(cached?.state.data));
+    expect(CACHED_ANSWERS.projects?.safeParse(stored).success).toBe(true);
   });
 });
 

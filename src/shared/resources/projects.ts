@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { api } from '@/shared/api/client';
 import { QUERY_KEYS } from '@/shared/constants/queryKeys';
 import { roundAmount } from '@/shared/lib/amounts';
+import { zCachedPages } from '@/shared/query/pagedResponse';
 import { useInfiniteData } from '@/shared/query/useInfiniteData';
 import { useQuery } from '@/shared/query/useQuery';
 
@@ -94,6 +95,26 @@ const zOptionalText = z
   .optional()
   .transform((value) => value ?? null);
 
+const PROJECT_CATEGORIES = categories.filter((category): category is ProjectCategory => category !== CATEGORIES.ALL);
+
+/** A project as the cache holds it; fresh and restored answers both end in this check. */
+export const zProjectRecord = z.object({
+  id: z.string(),
+  name: z.string(),
+  description: z.string(),
+  imageUrl: z.string(),
+  category: z.enum(PROJECT_CATEGORIES as [ProjectCategory, ...ProjectCategory[]]),
+  year: z.string().optional(),
+  location: z.string(),
+  price: z.number(),
+  projectUrl: z.string().nullable(),
+  balance: z.number(),
+  totalSupply: z.number(),
+  pdfUrl: z.string().optional(),
+  categoryTranslated: z.string().nullable(),
+  descriptionTranslated: z.string().nullable(),
+});
+
 /** One project of the catalogue; an element that breaks a rule fails its whole page. */
 export const zProject = z
   .object({
@@ -112,7 +133,8 @@ export const zProject = z
     categoryTranslated: zOptionalText,
     descriptionTranslated: zOptionalText,
   })
-  .transform((wire) => ({
+  .transform(
+    (wire): z.input<typeof zProjectRecord> => ({
     id: wire._id,
     name: wire.name,
     description: wire.description,
@@ -127,9 +149,15 @@ export const zProject = z
     pdfUrl: wire.pdfUrl,
     categoryTranslated: wire.categoryTranslated,
     descriptionTranslated: wire.descriptionTranslated,
-  }));
+  }),
+  )
+  .pipe(zProjectRecord);
 
-export type Project = z.output<typeof zProject>;
+export type Project = z.output<typeof zProjectRecord>;
+
+/** The cached catalogue pages and the cached top price, as a restored copy must hold them. */
+export const zProjectPages = zCachedPages(zProjectRecord);
+export const zProjectMaxPriceRecord = z.number();
 
 export const PROJECTS_PAGE_SIZE = 20;
 
@@ -169,7 +197,7 @@ const zMostExpensive = z.object({ data: z.array(zProject).min(1, 'no projects') 
 export async function fetchProjectMaxPrice({ signal }: { signal?: AbortSignal } = {}): Promise<number> {
   const response = await api.get('projects', { params: { limit: 1, sort: 'usdPrice', sortOrder: 'desc' }, signal });
   const [first] = zMostExpensive.parse(response.data).data;
-  return first?.price ?? 0;
+  return zProjectMaxPriceRecord.parse(first?.price ?? 0);
 }
 
 /** The top of the price slider: the dearest project's price once loaded; nothing before or after a failure. */

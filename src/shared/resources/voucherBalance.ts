@@ -8,10 +8,13 @@ import { useQuery } from '@/shared/query/useQuery';
 
 import { useCurrentUser } from './user';
 
-/** The user's voucher money, `userBalance` in US cents. */
-export const zVoucherBalance = z.object({ userBalance: z.number().transform(roundAmount) });
+/** The voucher balance as the cache holds it; fresh and restored answers both end in this check. */
+export const zVoucherBalanceRecord = z.object({ userBalance: z.number() });
 
-export type VoucherBalance = z.output<typeof zVoucherBalance>;
+/** The user's voucher money, `userBalance` in US cents. */
+export const zVoucherBalance = z.object({ userBalance: z.number().transform(roundAmount) }).pipe(zVoucherBalanceRecord);
+
+export type VoucherBalance = z.output<typeof zVoucherBalanceRecord>;
 
 export async function fetchVoucherBalance({ signal }: { signal?: AbortSignal } = {}): Promise<VoucherBalance> {
   const response = await api.get('/users/balances/voucher-account', { signal });
