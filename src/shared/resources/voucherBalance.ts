@@ -1,12 +1,10 @@
 import { z } from 'zod';
 
 import { api } from '@/shared/api/client';
-import { DURATIONS } from '@/shared/constants/consts';
 import { QUERY_KEYS } from '@/shared/constants/queryKeys';
 import { roundAmount } from '@/shared/lib/amounts';
-import { useQuery } from '@/shared/query/useQuery';
 
-import { useCurrentUser } from './user';
+import { useUserBalanceQuery } from './balance';
 
 /** The voucher balance as the cache holds it; fresh and restored answers both end in this check. */
 export const zVoucherBalanceRecord = z.object({ userBalance: z.number() });
@@ -23,12 +21,5 @@ export async function fetchVoucherBalance({ signal }: { signal?: AbortSignal } =
 
 /** The voucher balance, refreshed every minute while a screen that shows it has focus; only with a user. */
 export function useVoucherBalance() {
-  const { user } = useCurrentUser();
-  return useQuery({
-    queryKey: QUERY_KEYS.USER.VOUCHER_BALANCE,
-    queryFn: fetchVoucherBalance,
-    staleTime: DURATIONS.ONE_MINUTE,
-    refetchInterval: DURATIONS.ONE_MINUTE,
-    enabled: user !== undefined,
-  });
+  return useUserBalanceQuery(QUERY_KEYS.USER.VOUCHER_BALANCE, fetchVoucherBalance);
 }
