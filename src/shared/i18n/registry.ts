@@ -13,6 +13,12 @@ import { dz } from './locales/dz';
 import { el } from './locales/el';
 import { en } from './locales/en';
 import { es } from './locales/es';
+import { fr } from './locales/fr';
+import { hi } from './locales/hi';
+import { hu } from './locales/hu';
+import { hy } from './locales/hy';
+import { id } from './locales/id';
+import { is } from './locales/is';
 import type { TranslationTable } from './locales/types';
 
 /** Every language code that has a text table. "he" is offered in the picker but has none: it shows English. */
@@ -42,6 +48,12 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   el,
   en,
   es,
+  fr,
+  hi,
+  hu,
+  hy,
+  id,
+  is,
 };
 
 export function buildResources(): Record<TranslatedLanguageCode, { translation: TranslationTable }> {
