@@ -1,11 +1,16 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { ANDROID_PERMISSIONS, BLOCKED_ANDROID_PERMISSIONS } from './plugins/androidPermissions';
+
 // Keys that only the build machine knows come from its environment; nothing secret is committed.
 const googleMapsApiKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY ?? '';
 const pushProjectId = process.env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '';
 // The analytics service's project file is issued per deployment and kept out of the repository.
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
 const googleIosUrlScheme = process.env.GOOGLE_IOS_URL_SCHEME ?? 'com.googleusercontent.apps.tevo-placeholder';
+
+// The store build number; the web build shows it too, from `extra` (a browser's copy of the config has no android part).
+const BUILD_NUMBER = 1;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -19,18 +24,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   runtimeVersion: { policy: 'appVersion' },
   android: {
     package: 'com.tevo.app',
-    versionCode: 1,
+    versionCode: BUILD_NUMBER,
     adaptiveIcon: {
       foregroundImage: './src/shared/assets/images/icon.png',
       backgroundColor: '#FFFFFB',
     },
     config: { googleMaps: { apiKey: googleMapsApiKey } },
     ...(googleServicesFile ? { googleServicesFile } : {}),
-    permissions: ['CAMERA', 'ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
+    // Exactly the list in plugins/androidPermissions.ts; CI checks the generated manifest against it.
+    permissions: Object.keys(ANDROID_PERMISSIONS),
+    blockedPermissions: [...BLOCKED_ANDROID_PERMISSIONS],
   },
-  web: { output: 'single', bundler: 'metro' },
+  web: { output: 'single', bundler: 'metro', favicon: './src/shared/assets/images/icon.png' },
   plugins: [
-    'expo-router',
+    // The router's list of every route helps while developing; a release build does without it.
+    ['expo-router', { sitemap: process.env.NODE_ENV !== 'production' }],
     'expo-secure-store',
     'expo-font',
     'expo-asset',
@@ -53,7 +61,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     [
       'expo-image-picker',
-      { cameraPermission: 'TEVO uses the camera to photograph your receipts.' },
+      { cameraPermission: 'TEVO uses the camera to photograph your receipts.', microphonePermission: false },
     ],
     ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
     ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
@@ -61,6 +69,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   experiments: { typedRoutes: false },
   extra: {
+    buildNumber: BUILD_NUMBER,
     eas: pushProjectId ? { projectId: pushProjectId } : undefined,
   },
 });

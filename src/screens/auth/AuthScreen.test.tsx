@@ -2,6 +2,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { http } from 'msw';
 import Toast from 'react-native-toast-message';
 
+import { REQUEST_TIMEOUT_MS } from '@/shared/api';
 import { ENV } from '@/shared/config/env';
 import { LINKS } from '@/shared/constants/links';
 import { fakeAnalyticsService } from '@/shared/platform/analyticsService/fake';
@@ -132,6 +133,18 @@ describe('the mode', () => {
   });
 });
 
+describe('a signed-in user arriving', () => {
+  it.each([
+    ['/auth?type=login', '/home'],
+    ['/auth', '/home'],
+    ['/auth?type=login&resetToken=abc', '/auth'],
+  ])('at %s is on %s', async (url, pathname) => {
+    useAuthStore.setState({ savedCredentials: SAVED, cookie: COOKIE });
+    await openAuth(url);
+    await waitFor(() => expect(screen).toHavePathname(pathname));
+  });
+});
+
 describe('registration', () => {
   it('leads to sign-in with the new address in lower case, an empty password and nobody signed in', async () => {
     const bodies = captureBodies('users');
@@ -146,6 +159,9 @@ describe('registration', () => {
     await waitFor(() => expect(screen).toHaveSearchParams({ type: 'login', emailAddress: 'ada.new@example.com' }));
     await waitFor(() => expect(valueOf('auth-email')).toBe('ada.new@example.com'));
     expect(valueOf('auth-password')).toBe('');
+    // The empty password waits for the user before it says what it lacks.
+    await settle();
+    expect(screen.queryByText('Password required')).toBeNull();
     expect(useAuthStore.getState().cookie).toBeNull();
     // Gender and the marketing box stay on the device; an untouched invitation field sends nothing.
     expect(bodies).toEqual([
@@ -204,16 +220,21 @@ describe('sign-in', () => {
     await registerEmail({ type: 'register-email', emailAddress: 'bo@example.com', fullName: 'Bo', password: PASSWORD });
   });
 
-  async function signIn(url: string, password = PASSWORD) {
+  const sendByButton = () => press(submitButton());
+
+  async function signIn(url: string, password = PASSWORD, send = sendByButton) {
     await openAuth(url);
     await type('auth-email', 'BO@example.com');
     await type('auth-password', password);
     await waitFor(() => expect(submitButton()).toBeEnabled());
-    await press(submitButton());
+    await send();
   }
 
-  it('stores the credentials with the cookie, clears the preset search and leads home', async () => {
-    await signIn('/auth?type=login');
+  it.each([
+    ['the Login button', sendByButton],
+    ['the return key of the password field', () => act(async () => fireEvent(field('auth-password'), 'submitEditing'))],
+  ])('by %s stores the credentials with the cookie, clears the preset search and leads home', async (_how, send) => {
+    await signIn('/auth?type=login', PASSWORD, send);
     await waitFor(() => expect(screen).toHavePathname('/home'));
     const state = useAuthStore.getState();
     expect(state.savedCredentials).toEqual({ email: 'bo@example.com', password: PASSWORD });
@@ -240,6 +261,27 @@ describe('sign-in', () => {
     expect(useAuthStore.getState().cookie).toBeNull();
     expect(screen.queryByText(/Your password|Invalid email/)).toBeNull();
     expect(logLines.join('\n')).not.toContain('Wrongpass1');
+  });
+});
+
+describe('a sign-in that never answers', () => {
+  it('ends after the time-out in the generic toast, with the form kept and the button free again', async () => {
+    server.use(http.post(`${ENV.API_URL}/users/login`, () => new Promise<never>(() => undefined)));
+    await openAuth('/auth?type=login');
+    await type('auth-email', 'bo@example.com');
+    await type('auth-password', PASSWORD);
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    await press(submitButton());
+    expect(submitButton()).toBeDisabled();
+
+    await act(async () => {
+      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+    });
+    await settle();
+    await waitFor(() => expect(screen.getByText('Oops! Something went wrong')).toBeTruthy());
+    expect(submitButton()).toBeEnabled();
+    expect([valueOf('auth-email'), valueOf('auth-password')]).toEqual(['bo@example.com', PASSWORD]);
+    expect(screen).toHavePathname('/auth');
   });
 });
 

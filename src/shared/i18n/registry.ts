@@ -13,12 +13,17 @@ import { dz } from './locales/dz';
 import { el } from './locales/el';
 import { en } from './locales/en';
 import { es } from './locales/es';
+import { et } from './locales/et';
+import { fa } from './locales/fa';
+import { fi } from './locales/fi';
 import { fr } from './locales/fr';
 import { hi } from './locales/hi';
 import { hu } from './locales/hu';
 import { hy } from './locales/hy';
 import { id } from './locales/id';
 import { is } from './locales/is';
+import { mt } from './locales/mt';
+import { sq } from './locales/sq';
 import type { TranslationTable } from './locales/types';
 
 /** Every language code that has a text table. "he" is offered in the picker but has none: it shows English. */
@@ -48,12 +53,17 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   el,
   en,
   es,
+  et,
+  fa,
+  fi,
   fr,
   hi,
   hu,
   hy,
   id,
   is,
+  mt,
+  sq,
 };
 
 export function buildResources(): Record<TranslatedLanguageCode, { translation: TranslationTable }> {

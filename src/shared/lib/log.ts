@@ -14,10 +14,13 @@ export const log = {
   error: (message: string) => write('error', message),
 };
 
-/** One line about a request: its method, its path without the query string, and its status. */
-export function logRequest(method: string, path: string, status: number | undefined) {
+/**
+ * One line about a request: its method, its path without the query string, its status and a short
+ * note. A refused request is a trail line too, not a warning: the caller handles it and shows the
+ * user why.
+ */
+export function logRequest(method: string, path: string, status: number | undefined, note?: string) {
   const bare = path.split(/[?#]/, 1)[0] ?? '';
-  const line = `${method.toUpperCase()} ${bare} ${status === undefined ? 'no answer' : String(status)}`;
-  if (status !== undefined && status >= 200 && status < 300) log.info(line);
-  else log.warn(line);
+  const outcome = status === undefined ? 'no answer' : String(status);
+  log.info(`${method.toUpperCase()} ${bare} ${outcome}${note ? ` (${note})` : ''}`);
 }

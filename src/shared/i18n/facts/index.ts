@@ -37,12 +37,17 @@ import { de } from './de';
 import { dz } from './dz';
 import { el } from './el';
 import { es } from './es';
+import { et } from './et';
+import { fa } from './fa';
+import { fi } from './fi';
 import { fr } from './fr';
 import { hi } from './hi';
 import { hu } from './hu';
 import { hy } from './hy';
 import { id } from './id';
 import { is } from './is';
+import { mt } from './mt';
+import { sq } from './sq';
 import type { TableFacts } from './types';
 
 export const TABLE_FACTS: Record<string, TableFacts> = {
@@ -60,12 +65,17 @@ export const TABLE_FACTS: Record<string, TableFacts> = {
   dz,
   el,
   es,
+  et,
+  fa,
+  fi,
   fr,
   hi,
   hu,
   hy,
   id,
   is,
+  mt,
+  sq,
 };
 
 export type { TableFacts } from './types';
