@@ -1,4 +1,5 @@
 import { KEPT_BRAND } from './keptNames';
+import { SPLIT_PERCENTS } from './groups';
 import type { TableFacts } from './types';
 
 const WITH_VIEW = ['Deluxe', 'Premium', 'Junior', 'Penthouse'];
@@ -57,10 +58,7 @@ export const fr: TableFacts = {
     'curiousImpact.content1': ['20 000'],
     'empty.shopWith16000': ['16 000+', '45 %'],
     'curiousImpact.content2': ['45 %'],
-    'travel.fullImpactDesc': ['5%'],
-    'impact.5': ['5%'],
-    'travel.splitItDesc': ['3%', '2%'],
-    'impact.2': ['3%', '2%'],
+    ...SPLIT_PERCENTS,
     'specialOffer.everyMonth': ['100 €'],
     'dropdown.lessThanOneYearOld': ['<1 an'],
     'auth.ensurePassword': ['au moins 8', 'une'],

@@ -1,4 +1,4 @@
-import { FILTER_HEADINGS, NAME_PREFIXES } from './groups';
+import { FILTER_HEADINGS, NAME_PREFIXES, SPLIT_PERCENTS } from './groups';
 import { KEPT_NAMES } from './keptNames';
 import type { TableFacts } from './types';
 
@@ -22,6 +22,7 @@ export const hi: TableFacts = {
   finalSigns: { '.': '।' },
   quotes: '“”',
   forms: {
+    ...SPLIT_PERCENTS,
     'shop.shopAtMore': ['20,000'],
     'curiousImpact.content1': ['20,000'],
     'empty.shopWith16000': ['16,000+', '45%'],

@@ -1,4 +1,4 @@
-import { FILTER_HEADINGS } from './groups';
+import { FILTER_HEADINGS, SPLIT_PERCENTS } from './groups';
 import { ALIKE_IN_HI_HU_HY } from './hi';
 import type { TableFacts } from './types';
 
@@ -37,10 +37,7 @@ export const hu: TableFacts = {
     'curiousImpact.content2': ['45%-os'],
     'specialOffer.everyMonth': ['€100-ot'],
     'travel.onAverage': ['CO2-t', '10-102'],
-    'travel.fullImpactDesc': ['5%'],
-    'impact.5': ['5%'],
-    'travel.splitItDesc': ['3%', '2%'],
-    'impact.2': ['3%', '2%'],
+    ...SPLIT_PERCENTS,
     'dropdown.lessThanOneYearOld': ['<1'],
     'auth.ensurePassword': ['legalább 8', 'egy'],
     'auth.fighting': [' – '],

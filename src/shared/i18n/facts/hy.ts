@@ -1,4 +1,4 @@
-import { FILTER_HEADINGS, NAME_PREFIXES } from './groups';
+import { FILTER_HEADINGS, NAME_PREFIXES, SPLIT_PERCENTS } from './groups';
 import { ALIKE_IN_HI_HU_HY } from './hi';
 import { KEPT_NAMES } from './keptNames';
 import type { TableFacts } from './types';
@@ -30,6 +30,7 @@ export const hy: TableFacts = {
   },
   quotes: '«»',
   forms: {
+    ...SPLIT_PERCENTS,
   'shop.shopAtMore': ['20,000'],
   'curiousImpact.content1': ['20,000-ից'],
   'empty.shopWith16000': ['16,000+', '45%'],

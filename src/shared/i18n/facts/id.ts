@@ -1,4 +1,4 @@
-import { NAME_PREFIXES } from './groups';
+import { FULL_STOP_FIGURES, NAME_PREFIXES } from './groups';
 import type { TableFacts } from './types';
 
 /** The English room-class names that Indonesian keeps before "dengan pemandangan" (with view). */
@@ -62,14 +62,8 @@ export const id: TableFacts = {
   keyFinals: { 'dropdown.mr': '.', 'dropdown.ms': '.' },
   quotes: '“”',
   forms: {
-    'shop.shopAtMore': ['20.000'],
-    'curiousImpact.content1': ['20.000'],
+    ...FULL_STOP_FIGURES,
     'empty.shopWith16000': ['16.000+', '45%'],
-    'curiousImpact.content2': ['45%'],
-    'travel.fullImpactDesc': ['5%'],
-    'impact.5': ['5%'],
-    'travel.splitItDesc': ['3%', '2%'],
-    'impact.2': ['3%', '2%'],
     'specialOffer.everyMonth': ['€100'],
     'dropdown.lessThanOneYearOld': ['<1'],
     'auth.ensurePassword': ['8+'],

@@ -1,5 +1,5 @@
+import { FULL_STOP_FIGURES, NAME_PREFIXES } from './groups';
 import { KEPT_BRAND } from './keptNames';
-import { NAME_PREFIXES } from './groups';
 import type { TableFacts } from './types';
 
 export const is: TableFacts = {
@@ -13,14 +13,8 @@ export const is: TableFacts = {
   andSeparator: ', ',
   quotes: '„“',
   forms: {
-    'shop.shopAtMore': ['20.000'],
-    'curiousImpact.content1': ['20.000'],
+    ...FULL_STOP_FIGURES,
     'empty.shopWith16000': ['16.000+', '45%'],
-    'curiousImpact.content2': ['45%'],
-    'travel.fullImpactDesc': ['5%'],
-    'impact.5': ['5%'],
-    'travel.splitItDesc': ['3%', '2%'],
-    'impact.2': ['3%', '2%'],
     'specialOffer.everyMonth': ['100 €'],
     'dropdown.lessThanOneYearOld': ['<1'],
     'auth.ensurePassword': ['8+'],
