@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e-out/*', 'screenshots/*', 'android/*', 'ios/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e-out/*', 'bench-out/*', 'screenshots/*', 'android/*', 'ios/*'],
   },
   {
     // jest.mock factories and the platform adapters (lazy native loads) use require().

@@ -58,12 +58,12 @@ export interface Stack {
 }
 
 /** The built bundle on a static server and the stand-in back end beside it; `stop` ends both. */
-export async function startStack(): Promise<Stack> {
+export async function startStack(webDir = WEB_BUNDLE_DIR): Promise<Stack> {
   mkdirSync(OUT_DIR, { recursive: true });
   const backendLog = path.join(OUT_DIR, 'backend.log');
   const logFile = createWriteStream(backendLog, { flags: 'w' });
 
-  const site = await serveStatic(WEB_BUNDLE_DIR);
+  const site = await serveStatic(webDir);
   process.env.BACKEND_WEB_APP_ORIGIN = site.origin;
   let backend;
   try {
