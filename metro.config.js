@@ -1,0 +1,37 @@
+/**
+ * Bundler set-up: Expo's defaults plus the rules that keep the bundles small (bench/ measures them).
+ */
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+/**
+ * Files the bundle never takes as they are, and what it takes instead:
+ * - zod's index of its 64 message locales (its schemas set English themselves; the app's own texts
+ *   come from its translation tables), so `z.locales` holds English only;
+ * - react-hook-form's CommonJS build, which its resolver package requires beside the ES build the app
+ *   imports: one copy of the library, one form state.
+ */
+const REPLACED = [
+  { file: /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/, by: path.join(__dirname, 'bundler', 'zodLocales.js') },
+  {
+    file: /[\\/]node_modules[\\/]react-hook-form[\\/]dist[\\/]index\.cjs\.js$/,
+    by: path.join(__dirname, 'node_modules', 'react-hook-form', 'dist', 'index.esm.mjs'),
+  },
+];
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (resolution.type !== 'sourceFile') return resolution;
+  const rule = REPLACED.find(({ file }) => file.test(resolution.filePath));
+  return rule ? { type: 'sourceFile', filePath: rule.by } : resolution;
+};
+
+// Non-ASCII text stays UTF-8 instead of six-byte \uXXXX escapes: a language table costs its own size.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+
+module.exports = config;
