@@ -34,4 +34,11 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
 };
 
+// Production builds that optimise the whole graph also defer each import to its first use; that pass
+// keeps modules with side effects in place (the per-file pass of other builds cannot tell them).
+const optimisedGraph = process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH === '1';
+config.transformer.getTransformOptions = async (entryPoints, options) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: optimisedGraph && !options.dev },
+});
+
 module.exports = config;

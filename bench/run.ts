@@ -51,13 +51,9 @@ function parseArgs(argv: string[]): Args {
   };
 }
 
+/** The release build (scripts/export.js) with source maps, which the package and duplicate reports read. */
 async function exportBundle(platform: 'web' | 'android', outDir: string): Promise<void> {
-  const expo = require.resolve('expo/bin/cli');
-  const code = await run(
-    process.execPath,
-    [expo, 'export', '-p', platform, '--output-dir', path.relative(ROOT, outDir), '--source-maps'],
-    { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' },
-  );
+  const code = await run(process.execPath, [path.join(ROOT, 'scripts', 'export.js'), platform, outDir, '--source-maps']);
   if (code !== 0) throw new Error(`the ${platform} build failed (exit ${code})`);
 }
 

@@ -47,15 +47,17 @@ export interface BuildSizes {
 
 /**
  * Sizes of a build folder. Android assets carry no extension: `kindOf` names their kind from the
- * build's metadata. JS files are measured compressed as well.
+ * build's metadata (null: not part of what ships). JS files are measured compressed as well.
  */
-export function buildSizes(dir: string, kindOf: (file: string) => Kind | undefined = () => undefined): BuildSizes {
+export function buildSizes(dir: string, kindOf: (file: string) => Kind | null | undefined = () => undefined): BuildSizes {
   const byKind: Record<Kind, FileSize[]> = { js: [], bytecode: [], font: [], picture: [], other: [] };
   let total = 0;
   for (const full of filesUnder(dir)) {
     const file = path.relative(dir, full);
     if (file.endsWith('.map') || file === 'metadata.json') continue;
-    const kind = kindOf(file) ?? KIND_BY_EXT[path.extname(file).toLowerCase()] ?? 'other';
+    const given = kindOf(file);
+    if (given === null) continue;
+    const kind = given ?? KIND_BY_EXT[path.extname(file).toLowerCase()] ?? 'other';
     const bytes = statSync(full).size;
     total += bytes;
     const size: FileSize = { file, bytes };
@@ -70,15 +72,18 @@ export function buildSizes(dir: string, kindOf: (file: string) => Kind | undefin
   return { byKind, total };
 }
 
-/** The Android export names its assets by hash; its metadata.json gives each one's extension. */
-export function androidAssetKinds(dir: string): (file: string) => Kind | undefined {
+/**
+ * The Android export names its assets by hash; its metadata.json gives each one's extension. The
+ * site files it copies beside them (public/) never reach the app.
+ */
+export function androidAssetKinds(dir: string): (file: string) => Kind | null | undefined {
   const metadata = JSON.parse(readFileSync(path.join(dir, 'metadata.json'), 'utf8')) as {
     fileMetadata: { android?: { assets?: { path: string; ext: string }[] } };
   };
   const kinds = new Map(
     (metadata.fileMetadata.android?.assets ?? []).map((asset) => [asset.path, KIND_BY_EXT[`.${asset.ext}`] ?? 'other'] as const),
   );
-  return (file) => kinds.get(file);
+  return (file) => (file.startsWith('_expo/') ? undefined : (kinds.get(file) ?? null));
 }
 
 /** The scripts index.html loads itself: what runs before the first screen can draw. */

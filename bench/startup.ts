@@ -57,6 +57,8 @@ function instrument() {
 }
 
 export interface RunResult {
+  /** Why the run gave no figures (the awaited screen never came). */
+  failed?: string;
   domContentLoaded: number | null;
   firstContentfulPaint: number | null;
   firstScreen: number | null;
@@ -64,6 +66,15 @@ export interface RunResult {
   blockingTime: number | null;
   heapAfterGc: number | null;
 }
+
+const NOTHING: RunResult = {
+  domContentLoaded: null,
+  firstContentfulPaint: null,
+  firstScreen: null,
+  homeVisible: null,
+  blockingTime: null,
+  heapAfterGc: null,
+};
 
 export const METRICS = ['domContentLoaded', 'firstContentfulPaint', 'firstScreen', 'homeVisible', 'blockingTime', 'heapAfterGc'] as const;
 export type Metric = (typeof METRICS)[number];
@@ -107,14 +118,20 @@ async function runOnce(browser: Browser, url: string, scenario: Scenario, cpuSlo
     await page.goto(new URL(scenario.path, url).toString(), { waitUntil: 'commit' });
     const key = scenario.awaits;
     // The awaited frame comes before the paint that the browser reports as the first contentful one.
-    await page.waitForFunction(
-      (k) =>
-        (window as unknown as { __bench: Record<string, unknown> }).__bench[k] != null &&
-        performance.getEntriesByName('first-contentful-paint').length > 0,
-      key,
-      { timeout: WAIT_MS, polling: 50 },
-    );
+    const arrived = await page
+      .waitForFunction(
+        (k) =>
+          (window as unknown as { __bench: Record<string, unknown> }).__bench[k] != null &&
+          performance.getEntriesByName('first-contentful-paint').length > 0,
+        key,
+        { timeout: WAIT_MS, polling: 50 },
+      )
+      .then(() => true, () => false);
     const probe = await readProbe(page);
+    if (!arrived) {
+      const missing = [probe[key] == null && key, probe.firstContentfulPaint == null && 'first contentful paint'].filter(Boolean);
+      return { ...NOTHING, failed: `${missing.join(' and ')} not seen within ${WAIT_MS / 1000} s at ${page.url()}` };
+    }
     const reached = scenario.awaits === 'home' ? probe.home : probe.firstScreen;
     let heapAfterGc: number | null = null;
     if (scenario.awaits === 'home') {
@@ -168,7 +185,11 @@ export async function measureStartup(options: StartupOptions): Promise<ScenarioR
           if (value) spread[metric] = value;
         }
         results.push({ path: scenario.path, cpuSlowdown, runs, spread });
-        options.onProgress?.(`start-up ${scenario.path} at ${cpuSlowdown}x CPU: ${runs.length} runs`);
+        const failures = runs.flatMap((run) => (run.failed ? [run.failed] : []));
+        options.onProgress?.(
+          `start-up ${scenario.path} at ${cpuSlowdown}x CPU: ${runs.length - failures.length} of ${runs.length} runs` +
+            (failures.length ? ` (failed: ${[...new Set(failures)].join('; ')})` : ''),
+        );
       }
     }
   } finally {

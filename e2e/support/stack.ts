@@ -20,14 +20,9 @@ export function run(command: string, args: string[], env: Record<string, string 
   });
 }
 
+/** The release build of the web app (scripts/export.js) into dist-web. */
 export async function buildWebBundle(): Promise<void> {
-  const expo = require.resolve('expo/bin/cli');
-  const code = await run(process.execPath, [expo, 'export', '-p', 'web', '--output-dir', 'dist-web'], {
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_NO_TYPESCRIPT_SETUP: '1',
-  });
+  const code = await run(process.execPath, [path.join(ROOT, 'scripts', 'export.js'), 'web', WEB_BUNDLE_DIR]);
   if (code !== 0) throw new Error(`the web build failed (exit ${code})`);
 }
 

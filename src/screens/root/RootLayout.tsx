@@ -14,19 +14,13 @@ import { updatePushToken } from '@/shared/push/updatePushToken';
 import { usePushNotificationToken } from '@/shared/push/usePushNotificationToken';
 import { persistOptions, queryClient } from '@/shared/query';
 import { useAuthStore } from '@/shared/stores/useAuthStore';
-import { FONTS } from '@/shared/theme';
+import { FONT_FILES } from '@/shared/theme/fontFiles';
 
 import { AppLayout } from './AppLayout';
 import { oncePerRun } from './oncePerRun';
 
 // Before anything is drawn: the platform's splash stays until the fonts are settled.
 appStart.keepSplash();
-
-const FONT_FILES = {
-  [FONTS.REGULAR]: require('@/shared/assets/fonts/Roboto-Regular.ttf'),
-  [FONTS.MEDIUM]: require('@/shared/assets/fonts/Roboto-Medium.ttf'),
-  [FONTS.BOLD]: require('@/shared/assets/fonts/Roboto-Bold.ttf'),
-};
 
 function startKits() {
   oncePerRun('kits', () => {
