@@ -13,13 +13,20 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // The stand-in back end serves the tests and the preview; the app's bundles never carry it.
-    files: ['src/**'],
-    ignores: ['src/test/**', '**/*.test.ts', '**/*.test.tsx'],
+    // Routes only mount screens; the import rules (layers, families, ports, cycles) are in .dependency-cruiser.cjs.
+    files: ['src/app/**'],
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-syntax': [
         'error',
-        { patterns: [{ group: ['**/backend/**', 'backend/**'], message: 'App code must not import the stand-in back end.' }] },
+        {
+          selector: 'Program > :not(ExportNamedDeclaration[source])',
+          message:
+            "A route file only re-exports its screen (export { XScreen as default } from '@/screens/<family>/XScreen'): put the logic in the screen.",
+        },
+        {
+          selector: 'Program > * ~ *',
+          message: 'A route file is one statement, the re-export of its screen: put the rest in the screen.',
+        },
       ],
     },
   },

@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { z } from 'zod';
 
+import { assistantHandlers } from './assistant';
 import { listInStoreRetailers, listOnlineRetailers, logoSvg } from './catalogue';
 import { IN_STORE_CATEGORIES, REGIONS } from './sampleData';
 import { requestSessionToken, sessionHeaders } from './session';
@@ -291,4 +292,6 @@ export const handlers: RequestHandler[] = [
       headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' },
     }),
   ),
+
+  ...assistantHandlers,
 ];

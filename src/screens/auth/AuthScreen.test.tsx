@@ -14,7 +14,7 @@ import { useAuthStore } from '@/shared/stores/useAuthStore';
 import { useTravelStore } from '@/shared/stores/useTravelStore';
 import { server } from '@/test/server';
 
-import { startNewRun } from '../root/oncePerRun';
+import { startNewRun } from '@/screens/root';
 
 const APP = 'src/app';
 const PASSWORD = 'Greenpass1';

@@ -2,8 +2,8 @@ import { Text, View } from 'react-native';
 
 import { Pressable } from '@/shared/components/Pressable';
 import { useSafeAreaPadding } from '@/shared/components/useSafeAreaPadding';
-import { useOnlineMerchantFilterStore } from '@/shared/stores/filters/merchantFilterStores';
-import { useUpdateFilters } from '@/shared/stores/filters/useUpdateFilters';
+import { useOnlineMerchantFilterStore } from '@/shared/filters/merchantFilterStores';
+import { useUpdateFilters } from '@/shared/filters/useUpdateFilters';
 import { useTravelShop } from '@/shared/stores/useTravelShop';
 import { COLORS, tw } from '@/shared/theme';
 

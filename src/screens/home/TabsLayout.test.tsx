@@ -2,11 +2,11 @@ import { act, fireEvent, renderRouter, screen, testRouter, within } from 'expo-r
 
 import { fakeUsageKit } from '@/shared/platform/usageKit/fake';
 import { stopPushNotifications } from '@/shared/push/pushNotifications';
-import { useOnlineMerchantFilterStore } from '@/shared/stores/filters/merchantFilterStores';
+import { useOnlineMerchantFilterStore } from '@/shared/filters/merchantFilterStores';
 import { useAuthStore } from '@/shared/stores/useAuthStore';
 import { useTravelShop } from '@/shared/stores/useTravelShop';
 
-import { startNewRun } from '@/screens/root/oncePerRun';
+import { startNewRun } from '@/screens/root';
 
 const APP = 'src/app';
 

@@ -1,6 +1,9 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import { DURATIONS } from '@/shared/constants/consts';
+import { onSignOut } from '@/shared/stores/signOut';
+
+import { clearPersistedCache } from './persistOptions';
 
 /** The one server-data cache of the app. */
 export const queryClient = new QueryClient({
@@ -16,4 +19,10 @@ export const queryClient = new QueryClient({
       networkMode: 'always',
     },
   },
+});
+
+onSignOut(() => {
+  queryClient.clear();
+  // The stored copy goes too, so a kill right after cannot bring the old user's answers back.
+  clearPersistedCache();
 });

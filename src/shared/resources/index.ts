@@ -11,3 +11,4 @@ export {
 } from './regions';
 export { fetchCurrentUser, useCurrentUser, useRefreshUser, zUser, type User } from './user';
 export { fetchBalance, roundMoney, useBalance, type Balance } from './balance';
+export { useCurrentUserSettings } from './useCurrentUserSettings';

@@ -2,11 +2,10 @@ import { create } from 'zustand';
 
 import { log } from '@/shared/lib/log';
 import { secureStorage } from '@/shared/platform/secureStorage';
-import { clearPersistedCache } from '@/shared/query/persistOptions';
-import { queryClient } from '@/shared/query/queryClient';
 
 import { createStorage } from './createStorage';
 import { readDocument, writeDocument } from './persist';
+import { announceSignOut } from './signOut';
 
 export interface SavedCredentials {
   email: string;
@@ -114,9 +113,7 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
   },
   logout: () => {
     set({ cookie: null });
-    queryClient.clear();
-    // The stored copy goes too, so a kill right after cannot bring the old user's answers back.
-    clearPersistedCache();
+    announceSignOut();
   },
   clear: () => {
     set({ savedCredentials: null });

@@ -44,6 +44,8 @@ async function renderLoaded(props: { selectedRegion?: Region } = {}) {
   const onChange = jest.fn();
   const view = renderWithProviders(<RegionSelect onChange={onChange} {...props} />);
   await waitFor(() => expect(queryClient.getQueryState(QUERY_KEYS.REGIONS)?.status).toBe('success'));
+  // The cache tells its observers on the next tick: let that render land before reading the view.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   return { onChange, view };
 }
 

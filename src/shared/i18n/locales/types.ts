@@ -1,10 +1,2 @@
-import type { en } from './en';
-
+/** The shape of every text table: namespace → key → text. */
 export type TranslationTable = { [ns: string]: { [key: string]: string } };
-
-export type EnglishTable = typeof en;
-
-// Other languages follow the English key set; any key they lack falls back to English.
-export type LocaleTable = {
-  [N in keyof EnglishTable]?: { [K in keyof EnglishTable[N]]?: string };
-};

@@ -5,11 +5,11 @@ import { ENV } from '@/shared/config/env';
 import { QUERY_KEYS } from '@/shared/constants/queryKeys';
 import { queryClient } from '@/shared/query/queryClient';
 import { TestProviders } from '@/test/renderWithProviders';
+import { useAuthStore } from '@/shared/stores/useAuthStore';
+import { useUserSettingsStore } from '@/shared/stores/useUserSettingsStore';
 import { server } from '@/test/server';
 
-import { useAuthStore } from './useAuthStore';
 import { useCurrentUserSettings } from './useCurrentUserSettings';
-import { useUserSettingsStore } from './useUserSettingsStore';
 
 const region = { _id: 'r-us', name: 'United States', countryCode: 'US' };
 function answerUser(emailAddress: string | null) {

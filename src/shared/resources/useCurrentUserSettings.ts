@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
-import { useCurrentUser } from '@/shared/resources/user';
+import { useUserSettingsStore, type UserSettings } from '@/shared/stores/useUserSettingsStore';
 
-import { useUserSettingsStore, type UserSettings } from './useUserSettingsStore';
+import { useCurrentUser } from './user';
 
 const EMPTY: UserSettings = {};
 
