@@ -13,6 +13,24 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The UI kit has no index files: a screen imports each component from its own file, so it carries
+    // only what it uses (an index makes every importer depend on the whole kit, sheets and pickers too).
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@/shared/components(/sheets|/overlays|/layout/floatingButton)?$',
+              message: 'Import the component from its own file, e.g. @/shared/components/Button.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Routes only mount screens; the import rules (layers, families, ports, cycles) are in .dependency-cruiser.cjs.
     files: ['src/app/**'],
     rules: {

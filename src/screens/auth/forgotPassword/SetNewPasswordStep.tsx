@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { Button, PasswordInput } from '@/shared/components';
+import { Button } from '@/shared/components/Button';
+import { PasswordInput } from '@/shared/components/PasswordInput';
 import type { AuthForm } from '@/shared/resources/auth';
 import { tw } from '@/shared/theme';
 
