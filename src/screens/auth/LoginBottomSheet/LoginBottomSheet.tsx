@@ -11,7 +11,7 @@ import { PasswordInput } from '@/shared/components/PasswordInput';
 import { BottomSheetModal } from '@/shared/components/sheets/BottomSheetModal';
 import { isApiError } from '@/shared/api';
 import { log } from '@/shared/lib/log';
-import { ERRORS, isAuthError, login, registerEmail } from '@/shared/resources/auth';
+import { ERRORS, FULL_NAME_MAX_LENGTH, isAuthError, login, registerEmail } from '@/shared/resources/auth';
 import { useRefreshUser } from '@/shared/resources/user';
 import { useAuthStore } from '@/shared/stores/useAuthStore';
 import { COLORS, tw } from '@/shared/theme';
@@ -104,7 +104,7 @@ export function LoginBottomSheet({ onLoginSuccess, ref }: LoginBottomSheetProps)
           : await registerEmail({
               type: 'register-email',
               emailAddress: values.email,
-              fullName: values.fullName ?? '',
+              fullName: (values.fullName ?? '').trim(),
               password: values.password,
               invitationCode: values.invitationCode ?? '',
             });
@@ -119,7 +119,7 @@ export function LoginBottomSheet({ onLoginSuccess, ref }: LoginBottomSheetProps)
         visibilityTime: LOGIN_SHEET_TOAST_MS,
       });
     } catch (error) {
-      log.warn(`sign-in sheet failed: ${failureLine(error)}`);
+      log.info(`sign-in sheet failed: ${failureLine(error)}`);
       if (isAuthError(error, ERRORS.EMAIL_ALREADY_EXISTS)) {
         showEmailTakenToast(t, LOGIN_SHEET_TOAST_MS);
       } else {
@@ -162,6 +162,7 @@ export function LoginBottomSheet({ onLoginSuccess, ref }: LoginBottomSheetProps)
               placeholder="Full Name"
               accessibilityLabel="Full Name"
               autoComplete="name"
+              maxLength={FULL_NAME_MAX_LENGTH}
               editable={!isSubmitting}
             />
           ) : null}
