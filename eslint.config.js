@@ -15,8 +15,18 @@ module.exports = defineConfig([
   {
     // The UI kit has no index files: a screen imports each component from its own file, so it carries
     // only what it uses (an index makes every importer depend on the whole kit, sheets and pickers too).
+    // And the parts of libraries that the bundler replaces are not called.
     files: ['src/**'],
     rules: {
+      // metro.config.js leaves these parts of zod out of the bundles (Jest still has them).
+      'no-restricted-properties': [
+        'error',
+        ...['compile', 'withParser', 'fromJSONSchema', 'locales'].map((property) => ({
+          object: 'z',
+          property,
+          message: 'This part of zod is left out of the app bundles (metro.config.js).',
+        })),
+      ],
       'no-restricted-imports': [
         'error',
         {

@@ -21,14 +21,20 @@ config.cacheVersion = [
 /**
  * Files the bundle never takes as they are, and what it takes instead:
  * - zod's index of its 64 message locales (its schemas set English themselves; the app's own texts
- *   come from its translation tables), so `z.locales` holds English only;
+ *   come from its translation tables), so `z.locales` holds English only; and zod's schema compiler
+ *   and JSON Schema reader, which the app never calls (their stand-ins throw if something does);
  * - react-hook-form's CommonJS build, which its resolver package requires beside the ES build the app
  *   imports: one copy of the library, one form state.
  */
+/** A file of an installed library, e.g. `zod/v4/core/compile` (either path separator, .js or .cjs). */
+const libraryFile = (file) => new RegExp(`[\\\\/]node_modules[\\\\/]${file.split('/').join('[\\\\/]')}\\.c?js$`);
+const stand = (file) => path.join(__dirname, 'bundler', file);
 const REPLACED = [
-  { file: /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/, by: path.join(__dirname, 'bundler', 'zodLocales.js') },
+  { file: libraryFile('zod/v4/locales/index'), by: stand('zodLocales.js') },
+  { file: libraryFile('zod/v4/core/compile'), by: stand('zodCompile.js') },
+  { file: libraryFile('zod/v4/classic/from-json-schema'), by: stand('zodFromJsonSchema.js') },
   {
-    file: /[\\/]node_modules[\\/]react-hook-form[\\/]dist[\\/]index\.cjs\.js$/,
+    file: libraryFile('react-hook-form/dist/index.cjs'),
     by: path.join(__dirname, 'node_modules', 'react-hook-form', 'dist', 'index.esm.mjs'),
   },
 ];
