@@ -100,7 +100,7 @@ function analyseWeb(jsFiles: FileSize[]): WebAnalysis {
     .filter((entry): entry is { source: string; code: string; bundleBytes: number } => entry.code !== undefined)
     .map(({ source, code, bundleBytes }) => ({ code, bundleBytes, utf8Bytes: tableUtf8Bytes(source) }))
     .sort((a, b) => a.code.localeCompare(b.code));
-  const tableBytes = sum(languageTables.map((table) => ({ file: table.code, bytes: table.bundleBytes })));
+  const tableBytes = languageTables.reduce((a, table) => a + table.bundleBytes, 0);
   const utf8Bytes = languageTables.reduce((a, table) => a + table.utf8Bytes, 0);
   return {
     packages: packageSizes(perSource),
