@@ -10,6 +10,7 @@ import { FormInput } from '@/shared/components/FormInput';
 import { PasswordInput } from '@/shared/components/PasswordInput';
 import { BottomSheetModal } from '@/shared/components/sheets/BottomSheetModal';
 import { isApiError } from '@/shared/api';
+import { useSubmitGuard } from '@/shared/forms';
 import { log } from '@/shared/lib/log';
 import { ERRORS, FULL_NAME_MAX_LENGTH, isAuthError, login, registerEmail } from '@/shared/resources/auth';
 import { useRefreshUser } from '@/shared/resources/user';
@@ -95,7 +96,7 @@ export function LoginBottomSheet({ onLoginSuccess, ref }: LoginBottomSheetProps)
     setPasswordField((key) => key + 1);
   };
 
-  const submit = handleSubmit(async (values) => {
+  const { submit } = useSubmitGuard(handleSubmit(async (values) => {
     const submittedMode = values.mode;
     try {
       const result =
@@ -126,7 +127,7 @@ export function LoginBottomSheet({ onLoginSuccess, ref }: LoginBottomSheetProps)
         showToast({ type: CONSTS_TOAST_TYPE_UNSPECIFIED_ERROR, visibilityTime: LOGIN_SHEET_TOAST_MS });
       }
     }
-  });
+  }));
 
   const isRegister = mode === 'register';
   const isDisabled = !isValid || isSubmitting;
