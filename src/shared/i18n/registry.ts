@@ -1,3 +1,4 @@
+import { TRANSLATED_LANGUAGE_CODES, type TranslatedLanguageCode } from './codes';
 import { ar } from './locales/ar';
 import { az } from './locales/az';
 import { be } from './locales/be';
@@ -26,15 +27,7 @@ import { mt } from './locales/mt';
 import { sq } from './locales/sq';
 import type { TranslationTable } from './locales/types';
 
-/** Every language code that has a text table. "he" is offered in the picker but has none: it shows English. */
-export const TRANSLATED_LANGUAGE_CODES = [
-  'ar', 'az', 'be', 'bg', 'bn', 'bs', 'ca', 'cs', 'cy', 'da', 'de', 'dz', 'el', 'en', 'es', 'et', 'fa',
-  'fi', 'fr', 'hi', 'hu', 'hy', 'id', 'is', 'it', 'ja', 'ka', 'kk', 'km', 'ko', 'ky', 'lb', 'lo', 'lt',
-  'lv', 'mg', 'mk', 'mn', 'ms', 'mt', 'ne', 'nl', 'no', 'pl', 'ps', 'pt', 'ro', 'ru', 'sk', 'sl', 'sm',
-  'so', 'sq', 'sr', 'sv', 'sw', 'th', 'ti', 'tl', 'tr', 'uk', 'ur', 'uz', 'vi', 'xh', 'yo', 'zh', 'zu',
-] as const;
-
-export type TranslatedLanguageCode = (typeof TRANSLATED_LANGUAGE_CODES)[number];
+export { TRANSLATED_LANGUAGE_CODES, type TranslatedLanguageCode };
 
 /** Tables written so far; a registered code without one shows English for every key. */
 export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> = {
