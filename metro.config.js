@@ -26,7 +26,9 @@ config.cacheVersion = [
  * - react-hook-form's CommonJS build, which its resolver package requires beside the ES build the app
  *   imports: one copy of the library, one form state;
  * - the gesture kit's `require` of the whole animation library, which kept every export of it (some
- *   60 entry and exit animations among them) in the bundle: its stand-in imports the four it uses.
+ *   60 entry and exit animations among them) in the bundle: its stand-in imports the four it uses;
+ * - the gesture kit's older web implementation and its touch library, used only when an app turns it
+ *   on (this one never does).
  */
 /** A file of an installed library, e.g. `zod/v4/core/compile` (either path separator, .js or .cjs). */
 const libraryFile = (file) => new RegExp(`[\\\\/]node_modules[\\\\/]${file.split('/').join('[\\\\/]')}\\.c?js$`);
@@ -38,6 +40,10 @@ const REPLACED = [
   {
     file: libraryFile('react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper'),
     by: stand('gestureHandlerReanimated.js'),
+  },
+  {
+    file: libraryFile('react-native-gesture-handler/lib/module/web_hammer/(NativeView|Pan|Tap|LongPress|Pinch|Rotation|Fling)GestureHandler'),
+    by: stand('gestureHandlerLegacyWeb.js'),
   },
   {
     file: libraryFile('react-hook-form/dist/index.cjs'),
