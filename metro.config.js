@@ -22,7 +22,7 @@ config.cacheVersion = [
  * Files the bundle never takes as they are, and what it takes instead:
  * - zod's index of its 64 message locales (its schemas set English themselves; the app's own texts
  *   come from its translation tables), so `z.locales` holds English only; and zod's schema compiler
- *   and JSON Schema reader, which the app never calls (their stand-ins throw if something does);
+ *   and JSON Schema reader and writer, which the app never calls (their stand-ins throw if something does);
  * - react-hook-form's CommonJS build, which its resolver package requires beside the ES build the app
  *   imports: one copy of the library, one form state;
  * - the gesture kit's `require` of the whole animation library, which kept every export of it (some
@@ -30,15 +30,17 @@ config.cacheVersion = [
  * - the gesture kit's older web implementation and its touch library, used only when an app turns it
  *   on (this one never does).
  */
-/** A file of an installed library, e.g. `zod/v4/core/compile` (either path separator, .js or .cjs). */
-const libraryFile = (file) => new RegExp(`[\\\\/]node_modules[\\\\/]${file.split('/').join('[\\\\/]')}\\.c?js$`);
+/** A file of an installed library, e.g. `zod/v4/core/compile` (either path separator, .js, .cjs or .ts). */
+const libraryFile = (file) => new RegExp(`[\\\\/]node_modules[\\\\/]${file.split('/').join('[\\\\/]')}\\.(c?js|ts)$`);
 const stand = (file) => path.join(__dirname, 'bundler', file);
 const REPLACED = [
   { file: libraryFile('zod/v4/locales/index'), by: stand('zodLocales.js') },
   { file: libraryFile('zod/v4/core/compile'), by: stand('zodCompile.js') },
   { file: libraryFile('zod/v4/classic/from-json-schema'), by: stand('zodFromJsonSchema.js') },
+  { file: libraryFile('zod/v4/core/to-json-schema'), by: stand('zodToJsonSchema.js') },
+  { file: libraryFile('zod/v4/core/json-schema-processors'), by: stand('zodJsonSchemaProcessors.js') },
   {
-    file: libraryFile('react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper'),
+    file: libraryFile('react-native-gesture-handler/(lib/module|src)/handlers/gestures/reanimatedWrapper'),
     by: stand('gestureHandlerReanimated.js'),
   },
   {
