@@ -7,6 +7,7 @@ import { faultHandlers, resetFaults } from './faults';
 import { IN_STORE_CATEGORIES, REGIONS } from './sampleData';
 import { requestSessionToken, sessionHeaders } from './session';
 import { clientOf, recordFailedSignIn, recordSignIn, resetSignInLimits, signInLockedFor } from './signInLimits';
+import { storyHandlers } from './stories';
 import {
   accountOfSession,
   deleteAccount,
@@ -322,4 +323,5 @@ export const handlers: RequestHandler[] = [
   ),
 
   ...assistantHandlers,
+  ...storyHandlers,
 ];

@@ -3,6 +3,7 @@ import type { CachedSchemas } from '@/shared/query/persistOptions';
 
 import { zBalanceRecord } from './balance';
 import { zRegionsRecord } from './regions';
+import { zStoriesRecord } from './stories';
 import { zUserRecord } from './user';
 
 /**
@@ -14,4 +15,5 @@ export const CACHED_ANSWERS: CachedSchemas = {
   [QUERY_KEYS.USER.INFO[0]]: zUserRecord,
   [QUERY_KEYS.USER.BALANCE[0]]: zBalanceRecord,
   [QUERY_KEYS.REGIONS[0]]: zRegionsRecord,
+  [QUERY_KEYS.STORY[0]]: zStoriesRecord,
 };

@@ -15,3 +15,12 @@ export { fetchCurrentUser, useCurrentUser, useRefreshUser, zUser, zUserRecord, t
 export { fetchBalance, roundMoney, useBalance, zBalanceRecord, type Balance } from './balance';
 export { CACHED_ANSWERS } from './cachedAnswers';
 export { useCurrentUserSettings } from './useCurrentUserSettings';
+export {
+  useStories,
+  zStory,
+  zStoryRecord,
+  zStoriesRecord,
+  zChildStoryRecord,
+  type ChildStoryItem,
+  type StoryItem,
+} from './stories';
