@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -12,7 +12,7 @@ import type { UserSettings } from '@/shared/stores/useUserSettingsStore';
 import { tw } from '@/shared/theme';
 
 import { Story } from './Story';
-import { StoryBottomSheet } from './StoryBottomSheet';
+import { StoryBottomSheet, type StoryRoute } from './StoryBottomSheet';
 import { StoryListEmpty } from './StoryListEmpty';
 import { buildStoryRows, type StoryListRow } from './storyRows';
 
@@ -60,6 +60,20 @@ export function StoryList() {
 
   const close = useCallback(() => setOpenStory(null), []);
 
+  // A link into the app: the viewer goes first, then the screen it leads to opens.
+  const router = useRouter();
+  const leavingFor = useRef<StoryRoute | null>(null);
+  const openRoute = useCallback((route: StoryRoute) => {
+    leavingFor.current = route;
+    setOpenStory(null);
+  }, []);
+  useEffect(() => {
+    const route = leavingFor.current;
+    if (!route || openStory) return;
+    leavingFor.current = null;
+    router.navigate({ pathname: route.pathname, params: route.params });
+  }, [openStory, router]);
+
   const renderRow = useCallback(
     ({ item }: { item: StoryListRow }) =>
       item.type === 'story' ? (
@@ -86,7 +100,9 @@ export function StoryList() {
         contentContainerStyle={tw`px-5`}
         testID="story-list"
       />
-      {openStory ? <StoryBottomSheet key={openStory.id} story={openStory} onClose={close} /> : null}
+      {openStory ? (
+        <StoryBottomSheet key={openStory.id} story={openStory} onClose={close} onOpenRoute={openRoute} />
+      ) : null}
     </View>
   );
 }
