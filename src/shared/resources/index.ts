@@ -16,6 +16,28 @@ export { fetchBalance, roundMoney, useBalance, zBalanceRecord, type Balance } fr
 export { CACHED_ANSWERS } from './cachedAnswers';
 export { useCurrentUserSettings } from './useCurrentUserSettings';
 export {
+  CATEGORIES,
+  DEFAULT_SORT_ID,
+  categories,
+  categoryOfType,
+  isCategoryType,
+  maxPrices,
+  projectQueryParams,
+  sortOrders,
+  typeQueryOf,
+  useProjectMaxPrice,
+  useProjects,
+  zProject,
+  type Category,
+  type Project,
+  type ProjectCategory,
+  type ProjectFilters,
+  type ProjectQueryOptions,
+} from './projects';
+export { fetchVoucherBalance, useVoucherBalance, zVoucherBalance, type VoucherBalance } from './voucherBalance';
+export { PURCHASE_FEE_CENTS, canBuyCredits, purchaseAmounts, type PurchaseAmounts } from './purchaseAmounts';
+export { buyProjectBody, useBuyProject, type BuyProjectVariables } from './carbonCreditPurchase';
+export {
   useStories,
   zStory,
   zStoryRecord,

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { DURATIONS } from '@/shared/constants/consts';
 import { QUERY_KEYS } from '@/shared/constants/queryKeys';
-import { zPagedRecord } from '@/shared/query/pagedResponse';
+import { zCachedPages } from '@/shared/query/pagedResponse';
 import { useInfiniteData } from '@/shared/query/useInfiniteData';
 
 const zMediaType = z.enum(['image', 'video']);
@@ -73,7 +73,7 @@ export const zStory = z
   .pipe(zStoryRecord);
 
 /** The cached feed (its loaded pages), checked again when the stored cache is restored. */
-export const zStoriesRecord = zPagedRecord(zStoryRecord);
+export const zStoriesRecord = zCachedPages(zStoryRecord);
 
 /** The published stories: the first page only, which is all the inbox ever shows. */
 export function useStories() {
