@@ -1,13 +1,19 @@
-import {
-  useVideoPlayer as useExpoVideoPlayer,
-  VideoView as ExpoVideoView,
-  type VideoPlayer as ExpoVideoPlayer,
-} from 'expo-video';
+import type { VideoPlayer as ExpoVideoPlayer } from 'expo-video';
 import { useMemo } from 'react';
 
 import type { UseVideoPlayer, VideoPlayer, VideoViewComponent } from './types';
 
 export type { UseVideoPlayer, VideoPlayer, VideoStatus, VideoViewComponent, VideoViewProps } from './types';
+
+type ExpoVideo = typeof import('expo-video');
+
+let expoVideo: ExpoVideo | undefined;
+
+// Loaded when a video is first shown: the kit's native part stays out of start-up.
+function kit(): ExpoVideo {
+  expoVideo ??= require('expo-video') as ExpoVideo;
+  return expoVideo;
+}
 
 const nativePlayers = new WeakMap<VideoPlayer, ExpoVideoPlayer>();
 
@@ -31,12 +37,13 @@ function wrap(player: ExpoVideoPlayer): VideoPlayer {
 
 /** expo-video's player, released by the library when the caller unmounts or the source changes. */
 export const useVideoPlayer: UseVideoPlayer = (source) => {
-  const player = useExpoVideoPlayer(source === null ? null : { uri: source });
+  const player = kit().useVideoPlayer(source === null ? null : { uri: source });
   return useMemo(() => wrap(player), [player]);
 };
 
 export const VideoView: VideoViewComponent = ({ player, style, testID }) => {
   const native = nativePlayers.get(player);
   if (!native) return null;
-  return <ExpoVideoView player={native} contentFit="cover" nativeControls={false} style={style} testID={testID} />;
+  const { VideoView: KitView } = kit();
+  return <KitView player={native} contentFit="cover" nativeControls={false} style={style} testID={testID} />;
 };
