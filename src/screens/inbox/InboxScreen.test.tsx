@@ -139,6 +139,15 @@ describe('InboxScreen', () => {
     await waitFor(() => expect(viewed()).toEqual(['A', 'A']));
   });
 
+  it('records a story without children, whose viewer closes as soon as it opens', async () => {
+    signIn();
+    answerStories(() => HttpResponse.json({ data: [wireStory('E', '2024-03-05T12:00:00Z', { childStories: [] })], _metadata: { total: 1 } }));
+    openInbox();
+    fireEvent.press(await screen.findByRole('button', { name: 'Story E' }));
+    await waitFor(() => expect(viewed()).toEqual(['E']));
+    await waitFor(() => expect(screen.queryByTestId('story-viewer')).toBeNull());
+  });
+
   it('opens a story for a guest and records nothing', async () => {
     answerStories();
     openInbox();
