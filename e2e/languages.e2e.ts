@@ -14,6 +14,8 @@ const SWITCHED: [code: string, name: string][] = [
   ['de', 'German'],
   ['bs', 'Bosnian'],
   ['fi', 'Finnish'],
+  ['ja', 'Japanese'],
+  ['ko', 'Korean'],
 ];
 
 const TABLES = buildResources() as Record<string, { translation: Record<string, Record<string, string> | undefined> }>;
@@ -88,6 +90,20 @@ describe('interface languages in the browser', () => {
     await page.reload();
     await page.getByTestId('settings').waitFor({ timeout: 20000 });
     await showsLanguage(page, lastCode);
+  });
+
+  it('shows the sign-in header of each language with its own line breaks', async () => {
+    const { page } = await suite.open();
+    await page.goto(appUrl('/auth?type=login'));
+    const header = page.getByTestId('auth-fighting');
+    await header.waitFor({ timeout: 20000 });
+    const languages: [string, string][] = [['en', 'English'], ...SWITCHED];
+    for (const [code, name] of languages) {
+      await chooseLanguage(page, code, name);
+      const text = shown(code, 'auth.fighting');
+      // The breaks the table holds and no others: the rest wraps at the card's width.
+      await eventually(async () => (await header.innerText()).trim(), text, `${code}: the sign-in header`, 10000);
+    }
   });
 
   it('shows English for what a language has no text of', async () => {

@@ -16,6 +16,12 @@ import { es } from './locales/es';
 import { et } from './locales/et';
 import { fa } from './locales/fa';
 import { fi } from './locales/fi';
+import { it } from './locales/it';
+import { ja } from './locales/ja';
+import { ka } from './locales/ka';
+import { kk } from './locales/kk';
+import { km } from './locales/km';
+import { ko } from './locales/ko';
 import { mt } from './locales/mt';
 import { sq } from './locales/sq';
 import type { TranslationTable } from './locales/types';
@@ -50,6 +56,12 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   et,
   fa,
   fi,
+  it,
+  ja,
+  ka,
+  kk,
+  km,
+  ko,
   mt,
   sq,
 };

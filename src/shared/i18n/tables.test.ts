@@ -135,6 +135,22 @@ describe('the table check', () => {
       { sameTexts: [['dropdown.ms', 'dropdown.mrs']] }],
     ['a forbidden sign', (tb) => { tb.common!.apply = 'Apply #'; },
       ['common.apply: holds "#"', 'common.apply: must be the English text unchanged'], { forbidden: '#' }],
+    ['texts that keep the English forms where the row words them apart', () => {},
+      ['auth.forgotPassword: ends with a sign the English text lacks', 'impact.5: figures 5, wanted 5/10',
+        'impact.5: "%" 1 times, wanted 0'],
+      { ownForms: { 'auth.forgotPassword': { final: '' }, 'impact.5': { figures: [5, 10], signs: { '%': 0 } } } }],
+    ['entries of one list that read alike, where the row joins only two', (tb) => {
+      tb.dropdown!.ms = 'Mr';
+      tb.dropdown!.mrs = 'Mr';
+    }, ['dropdown.ms: must be the English text unchanged', 'dropdown.mrs: must be the English text unchanged',
+      'dropdown.mr = dropdown.ms: shown side by side, must differ', 'dropdown.mr = dropdown.mrs: shown side by side, must differ'],
+    { distinct: [['dropdown.mr', 'dropdown.ms', 'dropdown.mrs']], sameTexts: [['dropdown.ms', 'dropdown.mrs']] }],
+    ['a blank where the language sets none', () => {},
+      ['common.checkAvail: holds a blank, which the language sets between no words'],
+      { spacedKeys: fullKeys.filter((k) => k !== 'common.checkAvail') }],
+    ['a figure in 0-9 where the language writes its own digits', () => {},
+      ['impact.5: figure in 0-9, where the language writes its own digits'],
+      { westernDigits: fullKeys.filter((k) => k !== 'impact.5') }],
   ])('finds %s', (_label, mutate, expected, override = {}) => {
     const table = copy();
     mutate(table);
@@ -159,6 +175,28 @@ describe('the table check', () => {
     const table = JSON.parse(JSON.stringify(TABLES.ar)) as Texts;
     mutate(table);
     expect(checkTable(table, TABLE_FACTS.ar!).sort()).toEqual([...expected].sort());
+  });
+
+  // Scripts with their own rules: one changed text in a copy of a sound table.
+  it.each<[string, string, string, string[]]>([
+    ['ja', 'common.apply', '適用 する', ['common.apply: holds a blank, which the language sets between no words']],
+    ['ja', 'specialOffer.everyTrip', 'TEVOXで、すべての旅をグリーンに',
+      ['specialOffer.everyTrip: TEVO is not a word of its own',
+        'specialOffer.everyTrip: letter "X" (U+0058) is not of the Japanese script or a kept name']],
+    ['ja', 'travel.fullImpactDesc', '滞在をオフセットするカーボンクレジットに5',
+      ['travel.fullImpactDesc: "%" 0 times, English 1', 'travel.fullImpactDesc: must end with "％"']],
+    ['ka', 'common.apply', 'Გამოყენება',
+      ['common.apply: letter "Გ" (U+1C92) is not of the Georgian script or a kept name']],
+    ['ko', 'card.yourCard', '나의 TEVO카드', ['card.yourCard: TEVO is not a word of its own']],
+    ['ko', 'specialOffer.everyTrip', '모든 여행을 TEVO 함께 친환경으로',
+      ['specialOffer.everyTrip: TEVO must be joined to its word by "-" or ":"']],
+    ['km', 'shop.shopAtMore', 'ទិញទំនិញនៅហាងលក់រាយជាង 20,000',
+      ['shop.shopAtMore: figure in 0-9, where the language writes its own digits']],
+  ])('finds in the %s table %s written %s', (code, key, text, expected) => {
+    const table = JSON.parse(JSON.stringify(TABLES[code as keyof typeof TABLES])) as Texts;
+    const dot = key.indexOf('.');
+    table[key.slice(0, dot)]![key.slice(dot + 1)] = text;
+    expect(checkTable(table, TABLE_FACTS[code]!).sort()).toEqual([...expected].sort());
   });
 
   it.each([

@@ -20,7 +20,13 @@ const SCRIPT_BLOCKS: Record<Exclude<Script, 'Latin'>, [number, number][]> = {
   Arabic: [[0x0600, 0x06ff], [0x0750, 0x077f], [0x08a0, 0x08ff], [0xfb50, 0xfdff], [0xfe70, 0xfeff]],
   Bengali: [[0x0980, 0x09ff]],
   Cyrillic: [[0x0400, 0x052f]],
+  // Mkhedruli only: Georgian prose has no capitals.
+  Georgian: [[0x10d0, 0x10ff]],
   Greek: [[0x0370, 0x03ff]],
+  // Kana, the iteration marks and the unified ideographs.
+  Japanese: [[0x3005, 0x3006], [0x3040, 0x30ff], [0x31f0, 0x31ff], [0x3400, 0x4dbf], [0x4e00, 0x9fff]],
+  Khmer: [[0x1780, 0x17ff], [0x19e0, 0x19ff]],
+  Korean: [[0x1100, 0x11ff], [0x3130, 0x318f], [0xac00, 0xd7af]],
   Tibetan: [[0x0f00, 0x0fff]],
 };
 
@@ -71,6 +77,7 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
   const productKeys = new Set(facts.productKeys ?? PRODUCT_KEYS);
   const joined = new Set(facts.productJoined ?? []);
   const sameAsEnglish = new Set(facts.sameAsEnglish);
+  const spaced = facts.spacedKeys && new Set(facts.spacedKeys);
   const texts = new Map<string, string>();
 
   // Key set and order.
@@ -109,6 +116,7 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
   }
 
   const finalForms = new Set(FINALS.map((sign) => facts.finalSigns?.[sign] ?? sign));
+  const ownFinals = Object.values(facts.ownForms ?? {}).flatMap((form) => (form.final ? [form.final] : []));
   for (const [key, text] of texts) {
     const dot = key.indexOf('.');
     const english = ENGLISH[key.slice(0, dot)]?.[key.slice(dot + 1)] ?? '';
@@ -125,6 +133,7 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
     } else if (/^\s/.test(text)) fault(key, 'begins with a blank');
     if (/\s$/.test(text)) fault(key, 'ends with a blank');
     if (/ {2}| \n|\n /.test(text)) fault(key, 'two blanks in a row or a blank beside a line break');
+    if (spaced && !spaced.has(key) && text.includes(' ')) fault(key, 'holds a blank, which the language sets between no words');
     if (PLACEHOLDER.test(text)) fault(key, 'holds a placeholder');
     if (MARKUP.test(text)) fault(key, 'holds markup');
     if (text !== text.normalize('NFC')) fault(key, 'not in normalization form C');
@@ -150,10 +159,13 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
     if (at >= 0) {
       const before = text.charAt(at - 1);
       const after = text.slice(at + 4, at + 6);
-      if (/[\p{L}\p{N}-]/u.test(before)) fault(key, 'TEVO is not a word of its own');
-      const isJoined = /^[-:]\p{L}/u.test(after);
+      // A letter of another script may touch the Latin name where the language writes no blanks.
+      const adjoins = (ch: string) => /[\p{L}\p{N}]/u.test(ch) && !(spaced && /[^\p{Script=Latin}\p{N}]/u.test(ch));
+      if (before === '-' || adjoins(before)) fault(key, 'TEVO is not a word of its own');
+      const byMark = /^[-:]\p{L}/u.test(after);
+      const isJoined = byMark || /^[^\P{L}\p{Script=Latin}]/u.test(after);
       if (joined.has(key) && !isJoined) fault(key, 'TEVO must be joined to its word by "-" or ":"');
-      if (!joined.has(key) && (isJoined || /^[\p{L}\p{N}]/u.test(after))) fault(key, 'TEVO is not a word of its own');
+      if (!joined.has(key) && (byMark || adjoins(after.charAt(0)))) fault(key, 'TEVO is not a word of its own');
     }
 
     // Letters of the script, with the Latin names the table keeps.
@@ -171,19 +183,29 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
     for (const ch of new Set(text.match(/\p{Nd}/gu) ?? [])) {
       if (!/[0-9]/.test(ch) && !(facts.nativeDigits && blocks && inBlocks(ch, blocks))) fault(key, `digit ${hex(ch)}`);
     }
+    if (facts.westernDigits && !facts.westernDigits.includes(key) && /[0-9]/.test(letters)) {
+      fault(key, 'figure in 0-9, where the language writes its own digits');
+    }
 
     // Figures and signs carried over; the 2 of the formula CO2 is a name, not a figure (German writes CO₂
     // wherever it speaks of carbon).
-    const [own, source] = [figures(withoutFormula(text)), figures(withoutFormula(english))];
-    if (own.join() !== source.join()) fault(key, `figures ${own.join('/') || 'none'}, English ${source.join('/') || 'none'}`);
-    for (const sign of ['%', '<', '*', '/']) {
-      const signs = (s: string) => (sign === '%' ? count(s, '%') + count(s, '٪') : count(s, sign));
-      if (signs(text) !== signs(english)) fault(key, `"${sign}" ${signs(text)} times, English ${signs(english)}`);
+    const ownForm = facts.ownForms?.[key];
+    const own = figures(withoutFormula(text));
+    const source = ownForm?.figures ?? figures(withoutFormula(english));
+    const of = (form: unknown) => (form === undefined ? 'English' : 'wanted');
+    if (own.join() !== source.join()) fault(key, `figures ${own.join('/') || 'none'}, ${of(ownForm?.figures)} ${source.join('/') || 'none'}`);
+    for (const sign of ['%', '<', '*', '/'] as const) {
+      const signs = (s: string) => (sign === '%' ? count(s, '%') + count(s, '٪') + count(s, '％') : count(s, sign));
+      const wanted = ownForm?.signs?.[sign] ?? signs(english);
+      if (signs(text) !== wanted) fault(key, `"${sign}" ${signs(text)} times, ${of(ownForm?.signs?.[sign])} ${wanted}`);
     }
     const englishFinal = finalOf(english);
-    const wantedFinal = englishFinal === '...' ? '...' : englishFinal && (facts.finalSigns?.[englishFinal] ?? englishFinal);
+    const wantedFinal =
+      ownForm?.final ?? (englishFinal === '...' ? '...' : englishFinal && (facts.finalSigns?.[englishFinal] ?? englishFinal));
     if (wantedFinal && !text.endsWith(wantedFinal)) fault(key, `must end with "${wantedFinal}"`);
-    if (!wantedFinal && [...finalForms].some((sign) => text.endsWith(sign))) fault(key, 'ends with a sign the English text lacks');
+    if (!wantedFinal && [...finalForms, ...ownFinals].some((sign) => text.endsWith(sign))) {
+      fault(key, 'ends with a sign the English text lacks');
+    }
 
     if (key === 'projects.accessDocument') {
       const [open = '', close = ''] = [...facts.quotes];
@@ -195,6 +217,13 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
 
   for (const group of facts.sameTexts ?? []) {
     if (new Set(group.map((key) => texts.get(key))).size !== 1) fault(group.join(' = '), 'must share one text');
+  }
+  const shared = (a: string, b: string) => (facts.sameTexts ?? []).some((group) => group.includes(a) && group.includes(b));
+  for (const group of facts.distinct ?? []) {
+    const held = group.filter((key) => texts.has(key));
+    held.forEach((a, i) => {
+      for (const b of held.slice(i + 1)) if (texts.get(a) === texts.get(b) && !shared(a, b)) fault(`${a} = ${b}`, 'shown side by side, must differ');
+    });
   }
   return faults;
 }

@@ -35,6 +35,12 @@ import { es } from './es';
 import { et } from './et';
 import { fa } from './fa';
 import { fi } from './fi';
+import { it } from './it';
+import { ja } from './ja';
+import { ka } from './ka';
+import { kk } from './kk';
+import { km } from './km';
+import { ko } from './ko';
 import { mt } from './mt';
 import { sq } from './sq';
 import type { TableFacts } from './types';
@@ -57,6 +63,12 @@ export const TABLE_FACTS: Record<string, TableFacts> = {
   et,
   fa,
   fi,
+  it,
+  ja,
+  ka,
+  kk,
+  km,
+  ko,
   mt,
   sq,
 };

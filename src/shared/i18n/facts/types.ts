@@ -1,5 +1,15 @@
 /** The writing systems of the tables; each has its letters' Unicode blocks in checkTable.ts. */
-export type Script = 'Arabic' | 'Bengali' | 'Cyrillic' | 'Greek' | 'Latin' | 'Tibetan';
+export type Script =
+  | 'Arabic'
+  | 'Bengali'
+  | 'Cyrillic'
+  | 'Georgian'
+  | 'Greek'
+  | 'Japanese'
+  | 'Khmer'
+  | 'Korean'
+  | 'Latin'
+  | 'Tibetan';
 
 /**
  * What one language's table must hold, beside the English table. Full keys are written as the screens
@@ -21,11 +31,21 @@ export interface TableFacts {
   latin?: Record<string, string[]>;
   /** The script's own digits may stand beside 0-9 (otherwise only 0-9). */
   nativeDigits?: boolean;
+  /** With nativeDigits: the only keys where 0-9 stand (the digit of a kept name such as CO2 aside). */
+  westernDigits?: string[];
+  /**
+   * For a language that writes no blanks between words: the only keys whose text holds a blank. TEVO
+   * then adjoins the script's letters directly.
+   */
+  spacedKeys?: string[];
   /** Keys whose text is the English text unchanged; no other text may equal its English text. */
   sameAsEnglish: string[];
   /** Keys whose text names TEVO once; default: the seven keys whose English text names it. */
   productKeys?: string[];
-  /** Keys where TEVO is joined to a word by "-" or ":" ("TEVO-kortti", "TEVO:n"); elsewhere it stands alone. */
+  /**
+   * Keys where TEVO is joined to a word by "-" or ":" ("TEVO-kortti", "TEVO:n"), or directly to a
+   * particle of another script ("TEVO와"); elsewhere it stands alone.
+   */
   productJoined?: string[];
   /** Line breaks of auth.fighting (the English text has 2); no other text holds one. */
   fightingBreaks: number;
@@ -37,6 +57,13 @@ export interface TableFacts {
   quotes: string;
   /** Groups of keys that share one text. */
   sameTexts?: string[][];
+  /** Groups of keys shown side by side, whose texts all differ but where sameTexts joins them. */
+  distinct?: string[][];
+  /**
+   * Keys that the language words apart from the English figures and signs: the figures the text names,
+   * how often it holds one of the signs % < * /, and the sign it ends with ("" for none).
+   */
+  ownForms?: Record<string, { figures?: number[]; signs?: Partial<Record<'%' | '<' | '*' | '/', number>>; final?: string }>;
   /** Characters that no text may hold ("&" where the language's word stands, "," where the script has its own). */
   forbidden?: string;
   /** Invisible or space characters beyond U+0020 that the texts may hold (U+200C inside Persian words). */
