@@ -14,6 +14,7 @@ const SWITCHED: [code: string, name: string][] = [
   ['de', 'German'],
   ['bs', 'Bosnian'],
   ['fi', 'Finnish'],
+  ['fr', 'French'],
   ['ja', 'Japanese'],
   ['ko', 'Korean'],
 ];
@@ -92,7 +93,7 @@ describe('interface languages in the browser', () => {
     await showsLanguage(page, lastCode);
   });
 
-  it('shows the sign-in header of each language with its own line breaks', async () => {
+  it('shows the sign-in header of each language broken where its table breaks it', async () => {
     const { page } = await suite.open();
     await page.goto(appUrl('/auth?type=login'));
     const header = page.getByTestId('auth-fighting');
@@ -101,7 +102,8 @@ describe('interface languages in the browser', () => {
     for (const [code, name] of languages) {
       await chooseLanguage(page, code, name);
       const text = shown(code, 'auth.fighting');
-      // The breaks the table holds and no others: the rest wraps at the card's width.
+      // Rendered line breaks survive in innerText, and wrapping adds none: the text reads back as the
+      // table holds it (English and French with two breaks, Japanese and Korean with none).
       await eventually(async () => (await header.innerText()).trim(), text, `${code}: the sign-in header`, 10000);
     }
   });

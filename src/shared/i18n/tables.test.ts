@@ -37,6 +37,29 @@ describe('translation tables', () => {
   }
 });
 
+describe('the child-age list of the guests sheet', () => {
+  // Age 0 shows the "<1" text alone; 1 to 17 show the age, a blank and the singular (1) or plural word.
+  const ages = () =>
+    Array.from({ length: 18 }, (_, age) =>
+      age === 0 ? t('dropdown.lessThanOneYearOld') : `${age} ${t(age === 1 ? 'dropdown.yearOld' : 'dropdown.yearsOld')}`,
+    );
+
+  afterAll(() => initI18n('en'));
+
+  it.each([
+    ['fr', '<1 an', '1 an', 'ans'],
+    ['id', '<1 tahun', '1 tahun', 'tahun'],
+    ['is', '<1 árs', '1 árs', 'ára'],
+    ['it', 'meno di 1 anno', '1 anno', 'anni'],
+    ['ja', '<1歳', '1 歳', '歳'],
+    ['km', '<1 ឆ្នាំ', '1 ឆ្នាំ', 'ឆ្នាំ'],
+    ['ko', '<1년', '1 살', '살'],
+  ])('%s offers %s, %s, then each age 2 to 17 with "%s"', async (code, first, second, plural) => {
+    await initI18n(code);
+    expect(ages()).toEqual([first, second, ...Array.from({ length: 16 }, (_, i) => `${i + 2} ${plural}`)]);
+  });
+});
+
 describe('the table check', () => {
   // The English table measured against itself is sound; each case breaks one thing in a copy of it.
   const selfFacts: TableFacts = {
@@ -113,7 +136,7 @@ describe('the table check', () => {
       tb.shop!.shopAtMore = 'Shop at more than 2,000 retailers';
       tb.impact!['5'] = '5 for carbon credits to offset your stay.';
     }, ['shop.shopAtMore: must be the English text unchanged', 'shop.shopAtMore: figures 2000, English 20000',
-      'impact.5: must be the English text unchanged', 'impact.5: "%" 0 times, English 1']],
+      'impact.5: must be the English text unchanged', 'impact.5: "%" 0 times, not 1']],
     ['no figure in the formula CO₂ where the English text only says carbon', (tb) => {
       tb.impact!.carbonRetired = 'CO₂ Credits Retired';
     }, ['impact.carbonRetired: must be the English text unchanged']],
@@ -123,6 +146,7 @@ describe('the table check', () => {
       tb.common!.next = 'Next.';
     }, ['common.next: must be the English text unchanged', 'common.next: ends with a sign the English text lacks',
       'travel.findYourStay: must be the English text unchanged', 'travel.findYourStay: must end with "..."',
+      'travel.findYourStay: holds the ellipsis sign (three full stops instead)',
       'auth.forgotPassword: must be the English text unchanged', 'auth.forgotPassword: must end with "?"']],
     ['a travel.and without its separator', (tb) => { tb.travel!.and = 'and'; },
       ['travel.and: must begin with ", " and then the conjunction', 'travel.and: must be the English text unchanged']],
@@ -135,19 +159,35 @@ describe('the table check', () => {
       { sameTexts: [['dropdown.ms', 'dropdown.mrs']] }],
     ['a forbidden sign', (tb) => { tb.common!.apply = 'Apply #'; },
       ['common.apply: holds "#"', 'common.apply: must be the English text unchanged'], { forbidden: '#' }],
-    ['texts that keep the English forms where the row words them apart', () => {},
-      ['auth.forgotPassword: ends with a sign the English text lacks', 'impact.5: figures 5, wanted 5/10',
-        'impact.5: "%" 1 times, wanted 0'],
-      { ownForms: { 'auth.forgotPassword': { final: '' }, 'impact.5': { figures: [5, 10], signs: { '%': 0 } } } }],
-    ['entries of one list that read alike, where the row joins only two', (tb) => {
+    ['a forbidden sign inside a form the row requires, and a form missing', (tb) => {
+      tb.shop!['Health & Beauty'] = 'Health # Beauty';
+    }, ['shop.Health & Beauty: must be the English text unchanged', 'shop.shopAtMore: lacks the form "20 000"'],
+    { forbidden: '#', forms: { 'shop.Health & Beauty': ['Health # Beauty'], 'shop.shopAtMore': ['20 000'] } }],
+    ['a blank before a sign where the row sets none, and none where it sets one', (tb) => {
+      tb.auth!.forgotPassword = 'Forgot password ?';
+    }, ['auth.forgotPassword: a blank before "?"', 'auth.forgotPassword: must be the English text unchanged',
+      'bottomSheet.changeRegion: no blank before "?"'], { spacedSigns: ['bottomSheet.changeRegion'] }],
+    ['a final sign the row gives its key', () => {}, ['dropdown.mr: must end with "."'], { keyFinals: { 'dropdown.mr': '.' } }],
+    ['figures written as words and a slash, where the row allows them', (tb) => {
+      tb.auth!.ensurePassword = 'Ensure your password has 8+ characters, a number, and one lowercase and one uppercase letter.';
+      tb.common!.welcomeTo = 'Welcome/Hello to';
+    }, ['auth.ensurePassword: must be the English text unchanged', 'common.welcomeTo: must be the English text unchanged'],
+    { figures: { 'auth.ensurePassword': [8] }, extraSigns: { 'common.welcomeTo': '/' } }],
+    ['two texts of one list alike', () => {}, ['common.All / projects.All: must be different texts'],
+      { distinctTexts: [['common.All', 'projects.All']] }],
+    ['list entries alike only where the row joins them, and a lacked entry left out', (tb) => {
       tb.dropdown!.ms = 'Mr';
       tb.dropdown!.mrs = 'Mr';
+      delete tb.common!.by;
     }, ['dropdown.ms: must be the English text unchanged', 'dropdown.mrs: must be the English text unchanged',
-      'dropdown.mr = dropdown.ms: shown side by side, must differ', 'dropdown.mr = dropdown.mrs: shown side by side, must differ'],
-    { distinct: [['dropdown.mr', 'dropdown.ms', 'dropdown.mrs']], sameTexts: [['dropdown.ms', 'dropdown.mrs']] }],
+      'dropdown.mr / dropdown.ms / dropdown.mrs: must be different texts'],
+    { lacks: ['common.by'], counts: { common: 35 }, sameTexts: [['dropdown.ms', 'dropdown.mrs']],
+      distinctTexts: [['dropdown.mr', 'dropdown.ms', 'dropdown.mrs'], ['dropdown.ms', 'dropdown.mrs', 'common.by']] }],
+    ['a sign that the row says is spelt out', () => {}, ['dropdown.lessThanOneYearOld: "<" 1 times, not 0'],
+      { fewerSigns: { 'dropdown.lessThanOneYearOld': '<' } }],
     ['a blank where the language sets none', () => {},
       ['common.checkAvail: holds a blank, which the language sets between no words'],
-      { spacedKeys: fullKeys.filter((k) => k !== 'common.checkAvail') }],
+      { blankKeys: fullKeys.filter((k) => k !== 'common.checkAvail') }],
     ['a figure in 0-9 where the language writes its own digits', () => {},
       ['impact.5: figure in 0-9, where the language writes its own digits'],
       { westernDigits: fullKeys.filter((k) => k !== 'impact.5') }],
@@ -177,21 +217,32 @@ describe('the table check', () => {
     expect(checkTable(table, TABLE_FACTS.ar!).sort()).toEqual([...expected].sort());
   });
 
-  // Scripts with their own rules: one changed text in a copy of a sound table.
+  // A row in the language's own script keeps only its names in Latin letters.
+  it('finds a Latin name that the Hindi table writes in Devanagari letters', () => {
+    const table = JSON.parse(JSON.stringify(TABLES.hi)) as Texts;
+    table.travel!.winATesla = 'हर बुकिंग के साथ Tesla जीतें!';
+    expect(checkTable(table, TABLE_FACTS.hi!)).toEqual(
+      [...'Tesla'].map((ch) => `travel.winATesla: letter "${ch}" (U+00${ch.charCodeAt(0).toString(16).toUpperCase()}) is not of the Devanagari script or a kept name`),
+    );
+  });
+
+  // Scripts with rules of their own: one text changed in a copy of a sound table.
   it.each<[string, string, string, string[]]>([
     ['ja', 'common.apply', '適用 する', ['common.apply: holds a blank, which the language sets between no words']],
     ['ja', 'specialOffer.everyTrip', 'TEVOXで、すべての旅をグリーンに',
       ['specialOffer.everyTrip: TEVO is not a word of its own',
         'specialOffer.everyTrip: letter "X" (U+0058) is not of the Japanese script or a kept name']],
     ['ja', 'travel.fullImpactDesc', '滞在をオフセットするカーボンクレジットに5',
-      ['travel.fullImpactDesc: "%" 0 times, English 1', 'travel.fullImpactDesc: must end with "％"']],
-    ['ka', 'common.apply', 'Გამოყენება',
-      ['common.apply: letter "Გ" (U+1C92) is not of the Georgian script or a kept name']],
+      ['travel.fullImpactDesc: "%" 0 times, not 1', 'travel.fullImpactDesc: must end with "％"',
+        'travel.fullImpactDesc: lacks the form "5％"']],
+    ['ja', 'impact.5', '5％をカーボンクレジットに充てて、滞在をオフセットします。',
+      ['impact.5: lacks the form "5%"', 'impact.5: holds "％"']],
+    ['ka', 'common.apply', 'Გამოყენება', ['common.apply: letter "Გ" (U+1C92) is not of the Georgian script or a kept name']],
     ['ko', 'card.yourCard', '나의 TEVO카드', ['card.yourCard: TEVO is not a word of its own']],
     ['ko', 'specialOffer.everyTrip', '모든 여행을 TEVO 함께 친환경으로',
       ['specialOffer.everyTrip: TEVO must be joined to its word by "-" or ":"']],
     ['km', 'shop.shopAtMore', 'ទិញទំនិញនៅហាងលក់រាយជាង 20,000',
-      ['shop.shopAtMore: figure in 0-9, where the language writes its own digits']],
+      ['shop.shopAtMore: figure in 0-9, where the language writes its own digits', 'shop.shopAtMore: lacks the form "២០,០០០"']],
   ])('finds in the %s table %s written %s', (code, key, text, expected) => {
     const table = JSON.parse(JSON.stringify(TABLES[code as keyof typeof TABLES])) as Texts;
     const dot = key.indexOf('.');

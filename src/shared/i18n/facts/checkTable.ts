@@ -18,8 +18,10 @@ export const PRODUCT_KEYS = [
 // Unicode blocks of each script's letters, marks and digits; Latin tables list their letters instead.
 const SCRIPT_BLOCKS: Record<Exclude<Script, 'Latin'>, [number, number][]> = {
   Arabic: [[0x0600, 0x06ff], [0x0750, 0x077f], [0x08a0, 0x08ff], [0xfb50, 0xfdff], [0xfe70, 0xfeff]],
+  Armenian: [[0x0530, 0x058f]],
   Bengali: [[0x0980, 0x09ff]],
   Cyrillic: [[0x0400, 0x052f]],
+  Devanagari: [[0x0900, 0x097f]],
   // Mkhedruli only: Georgian prose has no capitals.
   Georgian: [[0x10d0, 0x10ff]],
   Greek: [[0x0370, 0x03ff]],
@@ -38,6 +40,8 @@ const FINALS = ['...', '.', '!', '?', ':', ','];
 const QUOTE_MARKS = '"“”„‟«»‹›「」『』';
 const PLACEHOLDER = /\{\{|\}\}|%[sdif@]|\$t\(|\{\d+\}/;
 const MARKUP = /<\/?[A-Za-z][^>]*>|&[#A-Za-z0-9]+;/;
+// Signs that French sets after a blank and other languages close up to their word.
+const SPACED_SIGN = /(\s?)([?!:;])/g;
 
 const hex = (ch: string) => `U+${(ch.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`;
 const count = (text: string, part: string) => text.split(part).length - 1;
@@ -77,7 +81,8 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
   const productKeys = new Set(facts.productKeys ?? PRODUCT_KEYS);
   const joined = new Set(facts.productJoined ?? []);
   const sameAsEnglish = new Set(facts.sameAsEnglish);
-  const spaced = facts.spacedKeys && new Set(facts.spacedKeys);
+  const spaced = new Set(facts.spacedSigns ?? []);
+  const blankKeys = facts.blankKeys && new Set(facts.blankKeys);
   const texts = new Map<string, string>();
 
   // Key set and order.
@@ -115,8 +120,8 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
     }
   }
 
-  const finalForms = new Set(FINALS.map((sign) => facts.finalSigns?.[sign] ?? sign));
-  const ownFinals = Object.values(facts.ownForms ?? {}).flatMap((form) => (form.final ? [form.final] : []));
+  const keyFinals = Object.values(facts.keyFinals ?? {}).filter(Boolean);
+  const finalForms = new Set([...FINALS, ...FINALS.map((sign) => facts.finalSigns?.[sign] ?? sign), ...keyFinals]);
   for (const [key, text] of texts) {
     const dot = key.indexOf('.');
     const english = ENGLISH[key.slice(0, dot)]?.[key.slice(dot + 1)] ?? '';
@@ -133,7 +138,7 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
     } else if (/^\s/.test(text)) fault(key, 'begins with a blank');
     if (/\s$/.test(text)) fault(key, 'ends with a blank');
     if (/ {2}| \n|\n /.test(text)) fault(key, 'two blanks in a row or a blank beside a line break');
-    if (spaced && !spaced.has(key) && text.includes(' ')) fault(key, 'holds a blank, which the language sets between no words');
+    if (blankKeys && !blankKeys.has(key) && text.includes(' ')) fault(key, 'holds a blank, which the language sets between no words');
     if (PLACEHOLDER.test(text)) fault(key, 'holds a placeholder');
     if (MARKUP.test(text)) fault(key, 'holds markup');
     if (text !== text.normalize('NFC')) fault(key, 'not in normalization form C');
@@ -141,7 +146,15 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
       if (ch === ' ' || (ch === '\n' && key === 'auth.fighting') || facts.extraChars?.includes(ch)) continue;
       fault(key, ch === '\n' ? 'line break outside auth.fighting' : `holds ${hex(ch)} (only U+0020 blanks)`);
     }
-    for (const ch of new Set(facts.forbidden ?? '')) if (text.includes(ch)) fault(key, `holds "${ch}"`);
+    if (text.includes('…')) fault(key, 'holds the ellipsis sign (three full stops instead)');
+    for (const [, blank, sign] of text.matchAll(SPACED_SIGN)) {
+      if (spaced.has(key) && !blank) fault(key, `no blank before "${sign}"`);
+      if (!spaced.has(key) && blank) fault(key, `a blank before "${sign}"`);
+    }
+    const forms = facts.forms?.[key] ?? [];
+    for (const form of forms) if (!text.includes(form)) fault(key, `lacks the form "${form}"`);
+    const outsideForms = forms.reduce((rest, form) => rest.split(form).join(' '), text);
+    for (const ch of new Set(facts.forbidden ?? '')) if (outsideForms.includes(ch)) fault(key, `holds "${ch}"`);
     if (key === 'auth.fighting' && count(text, '\n') !== facts.fightingBreaks) {
       fault(key, `${count(text, '\n')} line breaks, not ${facts.fightingBreaks}`);
     }
@@ -160,7 +173,7 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
       const before = text.charAt(at - 1);
       const after = text.slice(at + 4, at + 6);
       // A letter of another script may touch the Latin name where the language writes no blanks.
-      const adjoins = (ch: string) => /[\p{L}\p{N}]/u.test(ch) && !(spaced && /[^\p{Script=Latin}\p{N}]/u.test(ch));
+      const adjoins = (ch: string) => /[\p{L}\p{N}]/u.test(ch) && !(blankKeys && /[^\p{Script=Latin}\p{N}]/u.test(ch));
       if (before === '-' || adjoins(before)) fault(key, 'TEVO is not a word of its own');
       const byMark = /^[-:]\p{L}/u.test(after);
       const isJoined = byMark || /^[^\P{L}\p{Script=Latin}]/u.test(after);
@@ -189,23 +202,20 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
 
     // Figures and signs carried over; the 2 of the formula CO2 is a name, not a figure (German writes CO₂
     // wherever it speaks of carbon).
-    const ownForm = facts.ownForms?.[key];
     const own = figures(withoutFormula(text));
-    const source = ownForm?.figures ?? figures(withoutFormula(english));
-    const of = (form: unknown) => (form === undefined ? 'English' : 'wanted');
-    if (own.join() !== source.join()) fault(key, `figures ${own.join('/') || 'none'}, ${of(ownForm?.figures)} ${source.join('/') || 'none'}`);
-    for (const sign of ['%', '<', '*', '/'] as const) {
+    const source = [...(facts.figures?.[key] ?? figures(withoutFormula(english)))].sort((a, b) => a - b);
+    if (own.join() !== source.join()) fault(key, `figures ${own.join('/') || 'none'}, English ${source.join('/') || 'none'}`);
+    for (const sign of ['%', '<', '*', '/']) {
       const signs = (s: string) => (sign === '%' ? count(s, '%') + count(s, '٪') + count(s, '％') : count(s, sign));
-      const wanted = ownForm?.signs?.[sign] ?? signs(english);
-      if (signs(text) !== wanted) fault(key, `"${sign}" ${signs(text)} times, ${of(ownForm?.signs?.[sign])} ${wanted}`);
+      const wanted = signs(english) + count(facts.extraSigns?.[key] ?? '', sign) - count(facts.fewerSigns?.[key] ?? '', sign);
+      if (signs(text) !== wanted) fault(key, `"${sign}" ${signs(text)} times, not ${wanted}`);
     }
     const englishFinal = finalOf(english);
+    const keyFinal = facts.keyFinals?.[key];
     const wantedFinal =
-      ownForm?.final ?? (englishFinal === '...' ? '...' : englishFinal && (facts.finalSigns?.[englishFinal] ?? englishFinal));
+      keyFinal ?? (englishFinal === '...' ? '...' : englishFinal && (facts.finalSigns?.[englishFinal] ?? englishFinal));
     if (wantedFinal && !text.endsWith(wantedFinal)) fault(key, `must end with "${wantedFinal}"`);
-    if (!wantedFinal && [...finalForms, ...ownFinals].some((sign) => text.endsWith(sign))) {
-      fault(key, 'ends with a sign the English text lacks');
-    }
+    if (!wantedFinal && [...finalForms].some((sign) => text.endsWith(sign))) fault(key, 'ends with a sign the English text lacks');
 
     if (key === 'projects.accessDocument') {
       const [open = '', close = ''] = [...facts.quotes];
@@ -218,12 +228,11 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
   for (const group of facts.sameTexts ?? []) {
     if (new Set(group.map((key) => texts.get(key))).size !== 1) fault(group.join(' = '), 'must share one text');
   }
-  const shared = (a: string, b: string) => (facts.sameTexts ?? []).some((group) => group.includes(a) && group.includes(b));
-  for (const group of facts.distinct ?? []) {
+  const joinedTexts = (a: string, b: string) => (facts.sameTexts ?? []).some((group) => group.includes(a) && group.includes(b));
+  for (const group of facts.distinctTexts ?? []) {
     const held = group.filter((key) => texts.has(key));
-    held.forEach((a, i) => {
-      for (const b of held.slice(i + 1)) if (texts.get(a) === texts.get(b) && !shared(a, b)) fault(`${a} = ${b}`, 'shown side by side, must differ');
-    });
+    const alike = held.some((a, i) => held.slice(i + 1).some((b) => texts.get(a) === texts.get(b) && !joinedTexts(a, b)));
+    if (alike) fault(group.join(' / '), 'must be different texts');
   }
   return faults;
 }

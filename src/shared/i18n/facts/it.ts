@@ -1,5 +1,5 @@
+import { FULL_STOP_FIGURES, LISTED_TOGETHER } from './groups';
 import { KEPT_BRAND, KEPT_NAMES } from './keptNames';
-import { LISTED_TOGETHER } from './lists';
 import type { TableFacts } from './types';
 
 export const it: TableFacts = {
@@ -31,19 +31,28 @@ export const it: TableFacts = {
   },
   fightingBreaks: 0,
   andSeparator: ' ',
-  // "meno di 1" and "almeno 8" spell out what English writes with signs; the carbon paragraph closes with a stop.
-  ownForms: {
-    'dropdown.lessThanOneYearOld': { signs: { '<': 0 } },
-    'auth.ensurePassword': { figures: [8] },
-    'travel.withUs': { final: '.' },
-    // The name prefixes are abbreviations: "Sig.", "Sig.na", "Sig.ra".
-    'dropdown.mr': { final: '.' },
-  },
+  // The carbon paragraph closes with a stop; the name prefixes are abbreviations ("Sig.", "Sig.na", "Sig.ra").
+  keyFinals: { 'travel.withUs': '.', 'dropdown.mr': '.' },
   quotes: '“”',
+  // "meno di 1" and "almeno 8 …, una …, una" spell out what English writes with signs and figures.
+  figures: { 'auth.ensurePassword': [8] },
+  fewerSigns: { 'dropdown.lessThanOneYearOld': '<' },
+  forms: {
+    ...FULL_STOP_FIGURES,
+    'empty.shopWith16000': ['oltre 16.000', '45%'],
+    'specialOffer.everyMonth': ['100 €'],
+    'dropdown.lessThanOneYearOld': ['meno di 1'],
+    'auth.ensurePassword': ['almeno 8'],
+    'travel.onAverage': ['kg'],
+    'projects.redirectTo': ["all'TEVO Marketplace"],
+    'projects.climateImpact': ['d’impatto'],
+  },
+  // Elisions take the straight apostrophe, but in the projects heading.
+  forbidden: '’',
   // Both room-only keys read alike, so the room list, the payment and the filter sheet agree.
   sameTexts: [
     ['filters.Room Only', 'filters.Room only'],
     ['filters.Half Board', 'filters.Half board HB'],
   ],
-  distinct: LISTED_TOGETHER,
+  distinctTexts: LISTED_TOGETHER,
 };

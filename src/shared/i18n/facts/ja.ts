@@ -1,6 +1,8 @@
+import { LISTED_TOGETHER, TWO_BED_TYPES } from './groups';
 import { KEPT_NAMES } from './keptNames';
-import { LISTED_TOGETHER } from './lists';
 import type { TableFacts } from './types';
+
+const WITH_VIEW = ['Deluxe', 'Economy', 'Executive', 'Premium', 'Standard', 'Superior', 'Classic', 'Junior', 'Penthouse'];
 
 export const ja: TableFacts = {
   lacks: ['common.by', 'travel.Coupon', 'filters.Room only'],
@@ -9,22 +11,48 @@ export const ja: TableFacts = {
   latin: { ...KEPT_NAMES, 'filters.WiFiInternetaccess': ['WiFi'], 'travel.guestNameDesc': ['ID'] },
   sameAsEnglish: [],
   // No blanks between words: only the " + " of the offset split and the " - " of free cancellation.
-  spacedKeys: ['travel.freeCancel', 'travel.splitItDesc', 'impact.2'],
+  blankKeys: ['travel.freeCancel', 'travel.splitItDesc', 'impact.2'],
   fightingBreaks: 0,
   andSeparator: '、',
   finalSigns: { '.': '。', '!': '！', '?': '？', ':': '：' },
   // The offset choices end on their full-width percentages; the consent line closes its sentence before
   // the links and ends on the bare policy name; the check-inbox lead-in runs on into its link.
-  ownForms: {
-    'travel.fullImpactDesc': { final: '％' },
-    'travel.splitItDesc': { final: '％' },
-    'travel.confirm': { final: '。' },
-    'travel.privacyPolicy': { final: '' },
-    'auth.forgotPassword': { final: '' },
-    'auth.checkSpam': { final: '、' },
-    'auth.ensurePassword': { figures: [1, 8] },
+  keyFinals: {
+    'travel.fullImpactDesc': '％',
+    'travel.splitItDesc': '％',
+    'travel.confirm': '。',
+    'travel.privacyPolicy': '',
+    'auth.forgotPassword': '',
+    'auth.checkSpam': '、',
   },
   quotes: '「」',
+  figures: { 'auth.ensurePassword': [1, 8] },
+  forms: {
+    'travel.fullImpactDesc': ['5％'],
+    'travel.splitItDesc': ['3％', '2％'],
+    'impact.5': ['5%'],
+    'impact.2': ['3%', '2%'],
+    'shop.shopAtMore': ['20,000以上'],
+    'curiousImpact.content1': ['20,000以上'],
+    'empty.shopWith16000': ['16,000以上', '45%'],
+    'curiousImpact.content2': ['45%'],
+    'auth.ensurePassword': ['8文字以上', '少なくとも1つ'],
+    'dropdown.lessThanOneYearOld': ['<1歳'],
+    'travel.guestNameDesc': ['21歳以上'],
+    'specialOffer.everyMonth': ['€100', '4人'],
+    'curiousImpact.title': ['？TEVO', '5つ'],
+    'travel.onAverage': ['10〜102'],
+    'travel.nightAndFee': ['・'],
+    'travel.everyBooking': ['（例：', '）！'],
+    'travel.winATesla': ['テスラ'],
+    'specialOffer.winATesla': ['テスラ'],
+    'filters.Bed and Breakfast': ['＆'],
+    ...Object.fromEntries(TWO_BED_TYPES.map((key) => [key, ['2台']])),
+    ...Object.fromEntries(WITH_VIEW.map((name) => [`filters.${name} with view`, ['（', '）']])),
+  },
+  // Japanese writes its own signs (the Latin comma stays only in digit groups); the full-width percent,
+  // ampersand and brackets stand only in the forms above.
+  forbidden: '!?:;()&％＆（）',
   sameTexts: [
     ['shop.Miscellaneous', 'shop.Other', 'shop.Others', 'auth.Other'],
     ['shop.favorite', 'shop.Your Favorite', 'history.Favorite'],
@@ -35,8 +63,5 @@ export const ja: TableFacts = {
     ['filters.Half Board', 'filters.Half board HB'],
     ['projects.Plant a Tree', 'projects.plantA'],
   ],
-  distinct: LISTED_TOGETHER,
-  // Japanese writes its own signs, brackets and ampersand (the comma stays only in digit groups); the
-  // ellipsis is three full stops.
-  forbidden: '!?:;()&…',
+  distinctTexts: LISTED_TOGETHER,
 };

@@ -1,8 +1,10 @@
 /** The writing systems of the tables; each has its letters' Unicode blocks in checkTable.ts. */
 export type Script =
   | 'Arabic'
+  | 'Armenian'
   | 'Bengali'
   | 'Cyrillic'
+  | 'Devanagari'
   | 'Georgian'
   | 'Greek'
   | 'Japanese'
@@ -37,7 +39,7 @@ export interface TableFacts {
    * For a language that writes no blanks between words: the only keys whose text holds a blank. TEVO
    * then adjoins the script's letters directly.
    */
-  spacedKeys?: string[];
+  blankKeys?: string[];
   /** Keys whose text is the English text unchanged; no other text may equal its English text. */
   sameAsEnglish: string[];
   /** Keys whose text names TEVO once; default: the seven keys whose English text names it. */
@@ -57,15 +59,29 @@ export interface TableFacts {
   quotes: string;
   /** Groups of keys that share one text. */
   sameTexts?: string[][];
-  /** Groups of keys shown side by side, whose texts all differ but where sameTexts joins them. */
-  distinct?: string[][];
-  /**
-   * Keys that the language words apart from the English figures and signs: the figures the text names,
-   * how often it holds one of the signs % < * /, and the sign it ends with ("" for none).
-   */
-  ownForms?: Record<string, { figures?: number[]; signs?: Partial<Record<'%' | '<' | '*' | '/', number>>; final?: string }>;
   /** Characters that no text may hold ("&" where the language's word stands, "," where the script has its own). */
   forbidden?: string;
   /** Invisible or space characters beyond U+0020 that the texts may hold (U+200C inside Persian words). */
   extraChars?: string;
+  /** Keys whose final sign departs from the English one and from `finalSigns` ("" for none). */
+  keyFinals?: Record<string, string>;
+  /**
+   * Written forms that a key's text must hold: the language's digit grouping ("20 000"), the place of the
+   * percent and euro signs ("45 %", "100 €"), an ending joined to a figure ("45%-ig"), a sign of its own.
+   * A `forbidden` character may stand inside such a form.
+   */
+  forms?: Record<string, string[]>;
+  /** The figures of a key whose text writes some English figures as words ("au moins 8 … une") or adds one. */
+  figures?: Record<string, number[]>;
+  /** Signs among % < * / that a key holds beyond the English text's ({ "common.welcomeTo": "/" }). */
+  extraSigns?: Record<string, string>;
+  /** Signs among % < * / of the English text that a key spells out in words ({ "dropdown.lessThanOneYearOld": "<" }). */
+  fewerSigns?: Record<string, string>;
+  /** Keys that set a blank before their ? ! : ; (French); no other text sets a blank before these signs. */
+  spacedSigns?: string[];
+  /**
+   * Groups of keys whose texts must all differ (the name prefixes of one list, the headings of one sheet),
+   * but for keys that `sameTexts` joins; a key the table lacks is left out.
+   */
+  distinctTexts?: string[][];
 }

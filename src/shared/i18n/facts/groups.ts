@@ -1,11 +1,40 @@
-/**
- * Keys whose texts a screen shows side by side as choices or labels of one list; a row's `distinct` names
- * them so that no two entries read alike unless its `sameTexts` makes them one.
- */
+/** Keys that one screen lists side by side; a row names them in `distinctTexts` or `sameTexts`. */
+
+/** The name-prefix list of the hotel payment's guest forms. */
+export const NAME_PREFIXES = ['dropdown.mr', 'dropdown.ms', 'dropdown.mrs'];
+
+/** The five group headings of the travel filter sheet. */
+export const FILTER_HEADINGS = ['travel.Refundability', 'travel.Amenity', 'travel.RoomBasis', 'travel.RoomClass', 'travel.RoomType'];
+
+/** The percentages of the reward split, each figure closed up to its sign ("5%", not "5 %"). */
+export const SPLIT_PERCENTS: Record<string, string[]> = {
+  'travel.fullImpactDesc': ['5%'],
+  'impact.5': ['5%'],
+  'travel.splitItDesc': ['3%', '2%'],
+  'impact.2': ['3%', '2%'],
+};
+
+/** Thousands grouped with a full stop ("20.000") and every percent closed up to its figure. */
+export const FULL_STOP_FIGURES: Record<string, string[]> = {
+  'shop.shopAtMore': ['20.000'],
+  'curiousImpact.content1': ['20.000'],
+  'curiousImpact.content2': ['45%'],
+  ...SPLIT_PERCENTS,
+};
+
+/** The three room types of two beds, whose figure some languages write as a word or with a counter. */
+export const TWO_BED_TYPES = ['filters.2 double beds', 'filters.2 king beds', 'filters.2 queen beds'];
+
 const named = (ns: string, keys: string[]) => keys.map((key) => `${ns}.${key}`);
 
+/**
+ * Every list whose entries a screen shows side by side: the name prefixes, the sorts of the hotel list,
+ * the shop and the projects, the statuses, periods and purchase types of the history, the filter sheet's
+ * headings and options, the board labels of the room list and of the payment, the online, in-store and
+ * project categories, and the shop switch.
+ */
 export const LISTED_TOGETHER: string[][] = [
-  named('dropdown', ['mr', 'ms', 'mrs']),
+  NAME_PREFIXES,
   named('dropdown', ['distance', 'highestPrice', 'lowestPrice']),
   named('shop', ['Default', 'Highest reward', 'Popular', 'Newest', 'Closest']),
   named('projects', ['Default', 'Low to High Price', 'High to Low Price', 'Oldest', 'Newest']),
@@ -14,7 +43,7 @@ export const LISTED_TOGETHER: string[][] = [
   named('history', ['Now', 'This week', 'This month', 'Previous month', 'This year', 'Last year']),
   named('history', ['Online', 'In-Store', 'Favorite']),
   // The hotel filter sheet: its headings and the options of each group.
-  named('travel', ['Refundability', 'Amenity', 'RoomBasis', 'RoomClass', 'RoomType']),
+  FILTER_HEADINGS,
   named('filters', ['Refundable', 'Non Refundable']),
   named('filters', [
     'AirportShuttle', 'BusinessCenter', 'FitnessCenter', 'HandicapAccessible', 'HighSpeedInternet', 'NearBeach',
