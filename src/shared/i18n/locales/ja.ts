@@ -101,7 +101,7 @@ export const ja = {
     starHotel: 'つ星ホテル',
     reviews: '件のレビュー',
     selectRoom: '客室を選択',
-    bestDeal: 'このホテルのおすすめプラン',
+    bestDeal: 'このホテルで最もお得なプラン',
     roomDetails: '客室の詳細',
     includeBreakfast: '朝食付き',
     allInclusive: 'オールインクルーシブ',
