@@ -33,7 +33,7 @@ const byDescending =
   (a: T, b: T) =>
     key(b) - key(a);
 
-function onlineWire(retailer: OnlineRetailer, origin: string) {
+export function onlineWire(retailer: OnlineRetailer, origin: string) {
   const host = new URL(retailer.url).hostname;
   return {
     _id: retailer._id,
@@ -83,7 +83,7 @@ export function distanceMetres(lat1: number, lng1: number, lat2: number, lng2: n
   return 2 * 6371000 * Math.asin(Math.sqrt(a));
 }
 
-function inStoreWire(retailer: InStoreRetailer, distance: number | undefined) {
+export function inStoreWire(retailer: InStoreRetailer, distance: number | undefined) {
   return {
     _id: retailer._id,
     partnerAccount: {

@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { z } from 'zod';
 
 import { listInStoreRetailers, listOnlineRetailers, logoSvg } from './catalogue';
+import { favoriteHandlers } from './favorites';
 import { IN_STORE_CATEGORIES, REGIONS } from './sampleData';
 import { requestSessionToken, sessionHeaders } from './session';
 import {
@@ -282,6 +283,8 @@ export const handlers: RequestHandler[] = [
   http.get(`${API}/affiliate/merchants`, ({ request }) => json(listOnlineRetailers(new URL(request.url)))),
 
   http.get(`${API}/affiliate/merchants/in-store`, ({ request }) => json(listInStoreRetailers(new URL(request.url)))),
+
+  ...favoriteHandlers({ json, fail, readBody, withAccount }),
 
   // The partner host's in-store categories and the logo service, both stood in on this server.
   http.get('*/partner/api/accounts/categories', () => json(IN_STORE_CATEGORIES.map((category) => ({ category })))),

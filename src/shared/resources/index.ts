@@ -12,3 +12,4 @@ export {
 export { fetchCurrentUser, useCurrentUser, useRefreshUser, zUser, type User } from './user';
 export { fetchBalance, roundMoney, useBalance, type Balance } from './balance';
 export { useCurrentUserSettings } from './useCurrentUserSettings';
+export * from './merchants';
