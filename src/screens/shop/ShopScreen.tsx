@@ -1,20 +1,27 @@
 import { useLocalSearchParams } from 'expo-router';
+import { useEffect } from 'react';
+import { View } from 'react-native';
 
 import { readTextParam } from '@/shared/navigation/routeParams';
-import { ScreenPlaceholder } from '@/widgets/ScreenPlaceholder';
+import { liveChat } from '@/shared/platform/liveChat';
+import { tw } from '@/shared/theme';
 
-const PAGES = { online: 'Online', 'in-store': 'In-Store', favorite: 'Favorite' } as const;
+import { FavoriteShop } from './FavoriteShop';
+import { InStoreShop } from './InStoreShop';
+import { OnlineShop } from './online/OnlineShop';
+import { shopPageOf } from './shopPage';
 
-type ShopType = keyof typeof PAGES;
-
-const isShopType = (value: string | undefined): value is ShopType =>
-  value !== undefined && Object.prototype.hasOwnProperty.call(PAGES, value);
-
+/** The shop: the online, in-store or favourites page, as the route's `type` says. */
 export function ShopScreen() {
-  const params = useLocalSearchParams();
-  const raw = readTextParam(params.type);
-  const type: ShopType = isShopType(raw) ? raw : 'online';
+  const page = shopPageOf(readTextParam(useLocalSearchParams().type));
+
+  useEffect(() => {
+    liveChat.setPageTitle('ShopScreen');
+  }, []);
+
   return (
-    <ScreenPlaceholder testID="shop-screen" title="Shop" line={`${PAGES[type]} partner retailers will show here.`} />
+    <View style={tw`flex-1 bg-app-background`} testID="shop-screen">
+      {page === 'in-store' ? <InStoreShop /> : page === 'favorite' ? <FavoriteShop /> : <OnlineShop />}
+    </View>
   );
 }

@@ -15,10 +15,13 @@ export {
   DEFAULT_SORT_ID,
   categories,
   inStoreSortOrders,
+  isMerchantType,
+  merchantTypes,
   searchRadiuses,
   shopCategories,
   shopCategoryOf,
   sortOrders,
+  type MerchantType,
   type ShopCategory,
   type TableRow,
 } from './tables';

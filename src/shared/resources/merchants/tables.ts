@@ -69,3 +69,15 @@ export const searchRadiuses: readonly TableRow[] = [1, 3, 5, 10, 15].map((km) =>
   id: String(km),
   content: `${km} km`,
 }));
+
+export type MerchantType = 'online' | 'in-store' | 'favorite';
+
+/** The kinds of retailer list: the shop route's `type`, and the history's merchant-type filter. */
+export const merchantTypes = [
+  { id: 'online', content: 'Online' },
+  { id: 'in-store', content: 'In-Store' },
+  { id: 'favorite', content: 'Favorite' },
+] as const satisfies readonly TableRow<MerchantType>[];
+
+export const isMerchantType = (value: unknown): value is MerchantType =>
+  merchantTypes.some((row) => row.id === value);
