@@ -39,7 +39,11 @@ export function onlineWire(retailer: OnlineRetailer, origin: string) {
     _id: retailer._id,
     nameNormalized: retailer.nameNormalized,
     url: retailer.url,
-    ...(retailer.hasOwnLogo ? { logoUrl: `${origin}/logos/${host}?size=256` } : {}),
+    // Networks with their own logo hand out a picture; the others the address of one on the shop's
+    // host, which the app turns into the logo service's picture of that host.
+    logoUrl: retailer.hasOwnLogo
+      ? `${origin}/logos/${host}?size=256`
+      : `https://${host.replace(/^www\./, '')}/assets/logo.png`,
     network: retailer.network,
     category: retailer.category,
     metadata: retailer.rewardPercentage === null ? {} : { rewardPercentage: retailer.rewardPercentage },
