@@ -53,6 +53,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 /* The stand-in back end forgets its accounts and sessions between tests. */
 afterEach(() => require('./backend/src/handlers').resetBackend());
+afterEach(() => require('./backend/src/assistant').resetAssistant());
 afterAll(() => server.close());
 
 require('react-native-gesture-handler/jestSetup');

@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { z } from 'zod';
 
+import { assistantHandlers } from './assistant';
 import { listInStoreRetailers, listOnlineRetailers, logoSvg } from './catalogue';
 import { favoriteHandlers } from './favorites';
 import { IN_STORE_CATEGORIES, REGIONS } from './sampleData';
@@ -294,4 +295,6 @@ export const handlers: RequestHandler[] = [
       headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' },
     }),
   ),
+
+  ...assistantHandlers,
 ];

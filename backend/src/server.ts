@@ -47,7 +47,7 @@ function cors(allowedOrigins: string[]): ExpressHandler {
     if (req.method === 'OPTIONS') {
       if (isAllowed) {
         res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-        res.setHeader('Access-Control-Allow-Headers', `Content-Type, Accept, ${SESSION_REQUEST_HEADER}`);
+        res.setHeader('Access-Control-Allow-Headers', `Content-Type, Accept, ${SESSION_REQUEST_HEADER}, Authorization, OpenAI-Beta`);
         res.setHeader('Access-Control-Max-Age', '600');
       }
       res.status(isAllowed ? 204 : 403).end();

@@ -37,6 +37,9 @@ export const COLORS = {
   DARK_RED: THEME_COLORS['error-dark'],
   SUPPER_LIGHT_RED: THEME_COLORS['error-light'],
   RED: '#FF0000',
+  /** The assistant's thinking dots: resting and highlighted. */
+  DOT_GRAY: 'rgb(172, 172, 172)',
+  DOT_DARK_GRAY: '#808184',
 } as const;
 
 export const SHADOWS = {
