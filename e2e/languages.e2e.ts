@@ -11,6 +11,7 @@ import { browserSuite } from './support/suite';
 /** The languages the suite switches to, by code and by the name the picker lists. */
 const SWITCHED: [code: string, name: string][] = [
   ['ar', 'Arabic'],
+  ['de', 'German'],
   ['bs', 'Bosnian'],
 ];
 
