@@ -9,9 +9,9 @@ import { browserSuite } from './support/suite';
 /** The country the stand-in back end detects for every device. */
 const DETECTED_COUNTRY = 'US';
 
-/** What the back end lists for the detected country and a category, all in one page. */
-async function retailers(category?: string): Promise<{ names: string[]; total: number }> {
-  const query = new URLSearchParams({ countryCode: DETECTED_COUNTRY, limit: '100', ...(category ? { category } : {}) });
+/** What the back end lists for a country (the detected one by default) and a category, all in one page. */
+async function retailers(category?: string, countryCode = DETECTED_COUNTRY): Promise<{ names: string[]; total: number }> {
+  const query = new URLSearchParams({ countryCode, limit: '100', ...(category ? { category } : {}) });
   const answer = await fetch(`${apiUrl()}/affiliate/merchants?${query.toString()}`);
   const body = (await answer.json()) as { data: { nameNormalized: string }[]; _metadata: { total: number } };
   return { names: body.data.map((m) => m.nameNormalized), total: body._metadata.total };
@@ -94,6 +94,25 @@ describe('the shop in the browser', () => {
     await eventually(() => headerCategory(page), 'All categories', 'the header after clearing');
     await eventually(async () => (await shownNames(page)).join('|'), all.names.slice(0, 18).join('|'), 'every retailer again');
     assert.equal(await page.getByText('Filters applied', { exact: true }).count(), 0);
+  });
+
+  it('a region chosen in the filter sheet filters the shop after its question', async () => {
+    const { page } = await suite.open();
+    await openShop(page);
+    await eventually(() => cards(page).count(), 18, 'the first page of cards', 10000);
+
+    await page.getByTestId('filter-button').click();
+    // A user takes a moment: the picker opened from a sheet at rest is what once closed both sheets.
+    await page.waitForTimeout(1000);
+    await page.getByTestId('region-select').click();
+    await page.getByText(/Germany$/).click();
+    // Closing the picker asks, over the filter sheet, which stays.
+    await page.getByTestId('sheet-backdrop').last().click({ position: { x: 20, y: 20 } });
+    await button(page, 'Continue').click();
+    const germany = await retailers(undefined, 'DE');
+    await button(page, `Show results (${germany.total})`).click({ timeout: 10000 });
+    await eventually(async () => (await shownNames(page)).join('|'), germany.names.slice(0, 18).join('|'), 'the retailers of Germany');
+    await page.getByText('Filters applied', { exact: true }).waitFor();
   });
 
   it('"Favorite" and "In-Store" change the type in the address without a new history entry', async () => {
