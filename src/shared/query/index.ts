@@ -10,5 +10,5 @@ export {
   type InfiniteDataOptions,
   type InfiniteDataResult,
 } from './useInfiniteData';
-export { zPagedResponse, type Page, type PagedResponse } from './pagedResponse';
+export { zPagedRecord, zPagedResponse, type Page, type PagedResponse } from './pagedResponse';
 export { strictParse } from './strictParse';

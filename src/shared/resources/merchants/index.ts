@@ -5,6 +5,7 @@ export {
   zInStoreMerchant,
   zInStoreMerchantRecord,
   zMerchant,
+  zMerchantRecord,
   zOnlineMerchantRecord,
   type InStoreMerchant,
   type Merchant,
@@ -26,6 +27,7 @@ export {
   type TableRow,
 } from './tables';
 export {
+  MERCHANT_CACHED_ANSWERS,
   fetchFavoriteMerchantIds,
   updateFavoriteMerchants,
   useFavoriteMerchantIds,

@@ -12,6 +12,7 @@ import { server } from '@/test/server';
 import { IN_STORE_RETAILERS, ONLINE_RETAILERS, REGIONS } from '../../../../backend/src/sampleData';
 
 import {
+  MERCHANT_CACHED_ANSWERS,
   useFavoriteMerchantIds,
   useFavoriteMerchants,
   useInStoreMerchants,
@@ -128,4 +129,22 @@ describe('favourites', () => {
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Oops! Something went wrong')).toBeTruthy();
   });
+});
+
+it('every retailer answer as cached passes its record check after a trip through storage', async () => {
+  const cookie = await signInOnBackend();
+  await backendAs(cookie).post('affiliate/merchants/favorite', { merchantId: (ONLINE_RETAILERS[1] as { _id: string })._id });
+  await backendAs(cookie).post('affiliate/merchants/favorite', { merchantId: (IN_STORE_RETAILERS[1] as { _id: string })._id });
+  const { result } = renderHook(
+    () => [useMerchants(), useInStoreMerchants(), useFavoriteMerchants(), useFavoriteMerchantIds()] as const,
+    { wrapper: TestProviders },
+  );
+  await waitFor(() => expect(result.current.every((query) => query.isSuccess)).toBe(true));
+
+  const checked = Object.entries(MERCHANT_CACHED_ANSWERS).map(([first, schema]) => {
+    const query = queryClient.getQueryCache().findAll({ queryKey: [first], predicate: (q) => q.state.data !== undefined })[0];
+    const stored: unknown = JSON.parse(JSON.stringify(query?.state.data ?? null));
+    return [first, schema.safeParse(stored).success];
+  });
+  expect(checked).toEqual(Object.keys(MERCHANT_CACHED_ANSWERS).map((first) => [first, true]));
 });

@@ -5,6 +5,7 @@ import { api } from '@/shared/api/client';
 import { DURATIONS } from '@/shared/constants/consts';
 import { QUERY_KEYS } from '@/shared/constants/queryKeys';
 import { queryClient } from '@/shared/query/queryClient';
+import { zPagedRecord } from '@/shared/query/pagedResponse';
 import { useInfiniteData, type InfiniteDataResult } from '@/shared/query/useInfiniteData';
 import { useMutation } from '@/shared/query/useMutation';
 import { useQuery } from '@/shared/query/useQuery';
@@ -17,7 +18,10 @@ import { onlineListRuns, presentParams, resolveCountryCode } from './listRules';
 import {
   zFavoriteMerchant,
   zInStoreMerchant,
+  zInStoreMerchantRecord,
   zMerchant,
+  zMerchantRecord,
+  zOnlineMerchantRecord,
   type InStoreMerchant,
   type Merchant,
   type OnlineMerchant,
@@ -154,3 +158,11 @@ export function useUpdateFavoriteMerchants(options: UpdateFavoriteOptions = {}) 
     },
   });
 }
+
+/** The record check each retailer answer must pass again when the stored cache brings it back. */
+export const MERCHANT_CACHED_ANSWERS = {
+  [QUERY_KEYS.MERCHANTS.ALL[0]]: zPagedRecord(zOnlineMerchantRecord),
+  [QUERY_KEYS.MERCHANTS.IN_STORE[0]]: zPagedRecord(zInStoreMerchantRecord),
+  [QUERY_KEYS.MERCHANTS.FAVORITES[0]]: zPagedRecord(zMerchantRecord),
+  [QUERY_KEYS.MERCHANTS.FAVORITE_IDS[0]]: z.array(z.string()),
+} as const;

@@ -27,9 +27,12 @@ export function getFormattedDistance(metres: number): string {
   return metres < 1000 ? `${roundMoney(metres)}m` : `${roundMoney(metres / 1000)}km`;
 }
 
-// An address or a bundled picture (whatever the bundler makes of one: a number on phones).
+// An address, or a bundled picture as the bundler makes it: a number on phones, an object on the web.
 const zImage = z.custom<ImageUrl>(
-  (value) => typeof value === 'string' || typeof value === 'number' || value === BRAND_PLACEHOLDER,
+  (value) =>
+    typeof value === 'string' ||
+    typeof value === 'number' ||
+    (typeof value === 'object' && value !== null && !Array.isArray(value)),
 );
 
 /** An online retailer as the app keeps it; fresh answers end in this check. */
@@ -123,3 +126,6 @@ export const zInStoreMerchant = z
 
 /** A favourites item: read as an online retailer first, else as an in-store one. */
 export const zFavoriteMerchant = z.union([zMerchant, zInStoreMerchant]);
+
+/** Either kind as the app keeps it. */
+export const zMerchantRecord = z.discriminatedUnion('type', [zOnlineMerchantRecord, zInStoreMerchantRecord]);
