@@ -16,5 +16,5 @@ export {
   type InfiniteDataOptions,
   type InfiniteDataResult,
 } from './useInfiniteData';
-export { zPagedRecord, zPagedResponse, type Page, type PagedResponse } from './pagedResponse';
+export { zCachedPages, zPagedResponse, type Page, type PagedResponse } from './pagedResponse';
 export { strictParse } from './strictParse';

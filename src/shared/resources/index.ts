@@ -15,4 +15,27 @@ export { fetchCurrentUser, useCurrentUser, useRefreshUser, zUser, zUserRecord, t
 export { fetchBalance, roundMoney, useBalance, zBalanceRecord, type Balance } from './balance';
 export { CACHED_ANSWERS } from './cachedAnswers';
 export { useCurrentUserSettings } from './useCurrentUserSettings';
-export * from './merchants';
+export {
+  CATEGORIES,
+  DEFAULT_SORT_ID,
+  categories,
+  categoryOfType,
+  isCategoryType,
+  maxPrices,
+  projectQueryParams,
+  sortOrders,
+  typeQueryOf,
+  useProjectMaxPrice,
+  useProjects,
+  zProject,
+  type Category,
+  type Project,
+  type ProjectCategory,
+  type ProjectFilters,
+  type ProjectQueryOptions,
+} from './projects';
+export { fetchVoucherBalance, useVoucherBalance, zVoucherBalance, type VoucherBalance } from './voucherBalance';
+export { PURCHASE_FEE_CENTS, canBuyCredits, purchaseAmounts, type PurchaseAmounts } from './purchaseAmounts';
+export { buyProjectBody, useBuyProject, type BuyProjectVariables } from './carbonCreditPurchase';
+// The retailers (records, lists, favourites and the shop's tables) come from '@/shared/resources/merchants':
+// their tables share names with the projects' ones above.

@@ -1,3 +1,4 @@
+import { PROJECT_ICONS } from './projectIcons';
 import { SHOP_ICONS } from './shopIcons';
 
 /**
@@ -59,6 +60,7 @@ export const ICONS = {
       'M17 8v8',
     ],
   },
+  ...PROJECT_ICONS,
   ...SHOP_ICONS,
 } as const satisfies Record<string, IconDrawing>;
 

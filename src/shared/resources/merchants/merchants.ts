@@ -5,7 +5,7 @@ import { api } from '@/shared/api/client';
 import { DURATIONS } from '@/shared/constants/consts';
 import { QUERY_KEYS } from '@/shared/constants/queryKeys';
 import { queryClient } from '@/shared/query/queryClient';
-import { zPagedRecord } from '@/shared/query/pagedResponse';
+import { zCachedPages } from '@/shared/query/pagedResponse';
 import { useInfiniteData, type InfiniteDataResult } from '@/shared/query/useInfiniteData';
 import { useMutation } from '@/shared/query/useMutation';
 import { useQuery } from '@/shared/query/useQuery';
@@ -161,8 +161,8 @@ export function useUpdateFavoriteMerchants(options: UpdateFavoriteOptions = {}) 
 
 /** The record check each retailer answer must pass again when the stored cache brings it back. */
 export const MERCHANT_CACHED_ANSWERS = {
-  [QUERY_KEYS.MERCHANTS.ALL[0]]: zPagedRecord(zOnlineMerchantRecord),
-  [QUERY_KEYS.MERCHANTS.IN_STORE[0]]: zPagedRecord(zInStoreMerchantRecord),
-  [QUERY_KEYS.MERCHANTS.FAVORITES[0]]: zPagedRecord(zMerchantRecord),
+  [QUERY_KEYS.MERCHANTS.ALL[0]]: zCachedPages(zOnlineMerchantRecord),
+  [QUERY_KEYS.MERCHANTS.IN_STORE[0]]: zCachedPages(zInStoreMerchantRecord),
+  [QUERY_KEYS.MERCHANTS.FAVORITES[0]]: zCachedPages(zMerchantRecord),
   [QUERY_KEYS.MERCHANTS.FAVORITE_IDS[0]]: z.array(z.string()),
 } as const;
