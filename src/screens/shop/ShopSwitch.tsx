@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { IconName } from '@/shared/components/Icon';
-import { Switch, type SwitchItem } from '@/shared/components/sheets';
+import { Switch, type SwitchItem } from '@/shared/components/sheets/Switch';
 import { readTextParam } from '@/shared/navigation/routeParams';
 import type { MerchantType } from '@/shared/resources/merchants';
 

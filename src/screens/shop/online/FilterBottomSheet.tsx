@@ -4,7 +4,8 @@ import { Text, View } from 'react-native';
 
 import { Button } from '@/shared/components/Button';
 import { Pressable } from '@/shared/components/Pressable';
-import { BottomSheetModal, ToggleGroup } from '@/shared/components/sheets';
+import { BottomSheetModal } from '@/shared/components/sheets/BottomSheetModal';
+import { ToggleGroup } from '@/shared/components/sheets/ToggleGroup';
 import type { OnlineMerchantFilters, OnlineMerchantSortBy } from '@/shared/filters/merchantFilterStores';
 import type { useUpdateFilters } from '@/shared/filters/useUpdateFilters';
 import {

@@ -6,7 +6,7 @@ import { Collapsible } from '@/shared/components/Collapsible';
 import { Grid } from '@/shared/components/Grid';
 import { Icon } from '@/shared/components/Icon';
 import { Pressable } from '@/shared/components/Pressable';
-import { FilterButton } from '@/shared/components/sheets';
+import { FilterButton } from '@/shared/components/sheets/FilterButton';
 import { useOnlineMerchantFilterStore } from '@/shared/filters/merchantFilterStores';
 import { useUpdateFilters } from '@/shared/filters/useUpdateFilters';
 import { shopCategories, shopCategoryOf, type ShopCategory } from '@/shared/resources/merchants';
