@@ -2,19 +2,9 @@ import { http, type RequestHandler } from 'msw';
 import { z } from 'zod';
 
 import { inStoreWire, onlineWire, page } from './catalogue';
+import type { HandlerKit } from './handlerKit';
 import { IN_STORE_RETAILERS, ONLINE_RETAILERS } from './sampleData';
 import type { Account } from './state';
-
-/** What the favourites handlers borrow from the main handler module, so both answer alike. */
-export interface HandlerKit {
-  json(body: unknown, status?: number): Response;
-  fail(status: number, error: string): Response;
-  readBody<T>(request: Request, schema: z.ZodType<T>): Promise<T | Response>;
-  /** Runs the handler with the signed-in account, or answers 401. */
-  withAccount(
-    handle: (account: Account, request: Request) => Response | Promise<Response>,
-  ): (info: { request: Request }) => Response | Promise<Response>;
-}
 
 const API = '*/api';
 
