@@ -46,3 +46,5 @@ export {
   type ChildStoryItem,
   type StoryItem,
 } from './stories';
+// The retailers (records, lists, favourites and the shop's tables) come from '@/shared/resources/merchants':
+// their tables share names with the projects' ones above.
