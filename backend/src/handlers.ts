@@ -3,11 +3,13 @@ import { z } from 'zod';
 
 import { assistantHandlers } from './assistant';
 import { listInStoreRetailers, listOnlineRetailers, logoSvg } from './catalogue';
+import { favoriteHandlers } from './favorites';
 import { faultHandlers, resetFaults } from './faults';
 import { projectHandlers } from './projects';
 import { IN_STORE_CATEGORIES, REGIONS } from './sampleData';
 import { requestSessionToken, sessionHeaders } from './session';
 import { clientOf, recordFailedSignIn, recordSignIn, resetSignInLimits, signInLockedFor } from './signInLimits';
+import { storyHandlers } from './stories';
 import {
   accountOfSession,
   deleteAccount,
@@ -313,6 +315,8 @@ export const handlers: RequestHandler[] = [
 
   http.get(`${API}/affiliate/merchants/in-store`, ({ request }) => json(listInStoreRetailers(new URL(request.url)))),
 
+  ...favoriteHandlers({ json, fail, readBody, withAccount }),
+
   // The partner host's in-store categories and the logo service, both stood in on this server.
   http.get('*/partner/api/accounts/categories', () => json(IN_STORE_CATEGORIES.map((category) => ({ category })))),
 
@@ -325,4 +329,5 @@ export const handlers: RequestHandler[] = [
   ...projectHandlers({ json, fail, readBody, withAccount }),
 
   ...assistantHandlers,
+  ...storyHandlers,
 ];
