@@ -29,6 +29,7 @@ import { kk } from './locales/kk';
 import { km } from './locales/km';
 import { ko } from './locales/ko';
 import { mt } from './locales/mt';
+import { pl } from './locales/pl';
 import { sq } from './locales/sq';
 import type { TranslationTable } from './locales/types';
 
@@ -75,6 +76,7 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   km,
   ko,
   mt,
+  pl,
   sq,
 };
 

@@ -55,6 +55,7 @@ import { kk } from './kk';
 import { km } from './km';
 import { ko } from './ko';
 import { mt } from './mt';
+import { pl } from './pl';
 import { sq } from './sq';
 import type { TableFacts } from './types';
 
@@ -89,6 +90,7 @@ export const TABLE_FACTS: Record<string, TableFacts> = {
   km,
   ko,
   mt,
+  pl,
   sq,
 };
 
