@@ -56,6 +56,7 @@ import { km } from './km';
 import { ko } from './ko';
 import { mt } from './mt';
 import { pl } from './pl';
+import { ru } from './ru';
 import { sq } from './sq';
 import type { TableFacts } from './types';
 
@@ -91,6 +92,7 @@ export const TABLE_FACTS: Record<string, TableFacts> = {
   ko,
   mt,
   pl,
+  ru,
   sq,
 };
 
