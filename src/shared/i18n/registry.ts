@@ -30,6 +30,7 @@ import { km } from './locales/km';
 import { ko } from './locales/ko';
 import { mt } from './locales/mt';
 import { pl } from './locales/pl';
+import { pt } from './locales/pt';
 import { ru } from './locales/ru';
 import { sq } from './locales/sq';
 import type { TranslationTable } from './locales/types';
@@ -78,6 +79,7 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   ko,
   mt,
   pl,
+  pt,
   ru,
   sq,
 };

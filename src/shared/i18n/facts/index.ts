@@ -56,6 +56,7 @@ import { km } from './km';
 import { ko } from './ko';
 import { mt } from './mt';
 import { pl } from './pl';
+import { pt } from './pt';
 import { ru } from './ru';
 import { sq } from './sq';
 import type { TableFacts } from './types';
@@ -92,6 +93,7 @@ export const TABLE_FACTS: Record<string, TableFacts> = {
   ko,
   mt,
   pl,
+  pt,
   ru,
   sq,
 };
