@@ -31,6 +31,7 @@ import { ko } from './locales/ko';
 import { mt } from './locales/mt';
 import { pl } from './locales/pl';
 import { pt } from './locales/pt';
+import { ro } from './locales/ro';
 import { ru } from './locales/ru';
 import { sq } from './locales/sq';
 import type { TranslationTable } from './locales/types';
@@ -80,6 +81,7 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   mt,
   pl,
   pt,
+  ro,
   ru,
   sq,
 };

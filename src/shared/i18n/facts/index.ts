@@ -57,6 +57,7 @@ import { ko } from './ko';
 import { mt } from './mt';
 import { pl } from './pl';
 import { pt } from './pt';
+import { ro } from './ro';
 import { ru } from './ru';
 import { sq } from './sq';
 import type { TableFacts } from './types';
@@ -94,6 +95,7 @@ export const TABLE_FACTS: Record<string, TableFacts> = {
   mt,
   pl,
   pt,
+  ro,
   ru,
   sq,
 };
