@@ -29,6 +29,7 @@ import { kk } from './locales/kk';
 import { km } from './locales/km';
 import { ko } from './locales/ko';
 import { mt } from './locales/mt';
+import { no } from './locales/no';
 import { pl } from './locales/pl';
 import { pt } from './locales/pt';
 import { ro } from './locales/ro';
@@ -79,6 +80,7 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   km,
   ko,
   mt,
+  no,
   pl,
   pt,
   ro,

@@ -55,6 +55,7 @@ import { kk } from './kk';
 import { km } from './km';
 import { ko } from './ko';
 import { mt } from './mt';
+import { no } from './no';
 import { pl } from './pl';
 import { pt } from './pt';
 import { ro } from './ro';
@@ -93,6 +94,7 @@ export const TABLE_FACTS: Record<string, TableFacts> = {
   km,
   ko,
   mt,
+  no,
   pl,
   pt,
   ro,
