@@ -34,6 +34,7 @@ import { pl } from './locales/pl';
 import { pt } from './locales/pt';
 import { ro } from './locales/ro';
 import { ru } from './locales/ru';
+import { sk } from './locales/sk';
 import { sq } from './locales/sq';
 import type { TranslationTable } from './locales/types';
 
@@ -85,6 +86,7 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   pt,
   ro,
   ru,
+  sk,
   sq,
 };
 

@@ -60,6 +60,7 @@ import { pl } from './pl';
 import { pt } from './pt';
 import { ro } from './ro';
 import { ru } from './ru';
+import { sk } from './sk';
 import { sq } from './sq';
 import type { TableFacts } from './types';
 
@@ -99,6 +100,7 @@ export const TABLE_FACTS: Record<string, TableFacts> = {
   pt,
   ro,
   ru,
+  sk,
   sq,
 };
 
