@@ -35,6 +35,7 @@ import { pt } from './locales/pt';
 import { ro } from './locales/ro';
 import { ru } from './locales/ru';
 import { sk } from './locales/sk';
+import { sl } from './locales/sl';
 import { sq } from './locales/sq';
 import type { TranslationTable } from './locales/types';
 
@@ -87,6 +88,7 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   ro,
   ru,
   sk,
+  sl,
   sq,
 };
 

@@ -61,6 +61,7 @@ import { pt } from './pt';
 import { ro } from './ro';
 import { ru } from './ru';
 import { sk } from './sk';
+import { sl } from './sl';
 import { sq } from './sq';
 import type { TableFacts } from './types';
 
@@ -101,6 +102,7 @@ export const TABLE_FACTS: Record<string, TableFacts> = {
   ro,
   ru,
   sk,
+  sl,
   sq,
 };
 
