@@ -31,6 +31,7 @@ import { ko } from './locales/ko';
 import { mt } from './locales/mt';
 import { no } from './locales/no';
 import { pl } from './locales/pl';
+import { ps } from './locales/ps';
 import { pt } from './locales/pt';
 import { ro } from './locales/ro';
 import { ru } from './locales/ru';
@@ -84,6 +85,7 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   mt,
   no,
   pl,
+  ps,
   pt,
   ro,
   ru,

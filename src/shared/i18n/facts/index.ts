@@ -57,6 +57,7 @@ import { ko } from './ko';
 import { mt } from './mt';
 import { no } from './no';
 import { pl } from './pl';
+import { ps } from './ps';
 import { pt } from './pt';
 import { ro } from './ro';
 import { ru } from './ru';
@@ -98,6 +99,7 @@ export const TABLE_FACTS: Record<string, TableFacts> = {
   mt,
   no,
   pl,
+  ps,
   pt,
   ro,
   ru,
