@@ -37,6 +37,7 @@ import { ro } from './locales/ro';
 import { ru } from './locales/ru';
 import { sk } from './locales/sk';
 import { sl } from './locales/sl';
+import { sm } from './locales/sm';
 import { sq } from './locales/sq';
 import type { TranslationTable } from './locales/types';
 
@@ -91,6 +92,7 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   ru,
   sk,
   sl,
+  sm,
   sq,
 };
 

@@ -63,6 +63,7 @@ import { ro } from './ro';
 import { ru } from './ru';
 import { sk } from './sk';
 import { sl } from './sl';
+import { sm } from './sm';
 import { sq } from './sq';
 import type { TableFacts } from './types';
 
@@ -105,6 +106,7 @@ export const TABLE_FACTS: Record<string, TableFacts> = {
   ru,
   sk,
   sl,
+  sm,
   sq,
 };
 
