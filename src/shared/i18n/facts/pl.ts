@@ -1,4 +1,4 @@
-import { LISTED_TOGETHER } from './groups';
+import { BLANK_GROUPED_FIGURES, LISTED_TOGETHER } from './groups';
 import type { TableFacts } from './types';
 
 export const pl: TableFacts = {
@@ -35,14 +35,9 @@ export const pl: TableFacts = {
   // "co najmniej 8 znaków …, jedną małą i jedną wielką literę": no plus sign, the ones in words.
   figures: { 'auth.ensurePassword': [8] },
   forms: {
-    'shop.shopAtMore': ['20 000'],
-    'curiousImpact.content1': ['20 000'],
+    ...BLANK_GROUPED_FIGURES,
     'empty.shopWith16000': ['16 000 ', '45%'],
     'curiousImpact.content2': ['45%'],
-    'travel.fullImpactDesc': ['5%'],
-    'impact.5': ['5%'],
-    'travel.splitItDesc': ['3%', '2%'],
-    'impact.2': ['3%', '2%'],
     'specialOffer.everyMonth': ['100 €'],
     'dropdown.lessThanOneYearOld': ['<1 '],
     'auth.ensurePassword': ['co najmniej 8 '],

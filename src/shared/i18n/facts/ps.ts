@@ -1,4 +1,4 @@
-import { LISTED_TOGETHER, TWO_BED_TYPES } from './groups';
+import { LISTED_TOGETHER, SPLIT_PERCENTS, TWO_BED_TYPES } from './groups';
 import { KEPT_NAMES } from './keptNames';
 import type { TableFacts } from './types';
 
@@ -21,10 +21,7 @@ export const ps: TableFacts = {
     // The Arabic percent sign in the shop's pitch and the explainer, the Latin one in the reward split.
     'empty.shopWith16000': ['16,000+', '45٪'],
     'curiousImpact.content2': ['45٪'],
-    'travel.fullImpactDesc': ['5%'],
-    'impact.5': ['5%'],
-    'travel.splitItDesc': ['3%', '2%'],
-    'impact.2': ['3%', '2%'],
+    ...SPLIT_PERCENTS,
     'specialOffer.everyMonth': ['€100'],
     'dropdown.lessThanOneYearOld': ['<1 '],
     'auth.ensurePassword': ['8+'],

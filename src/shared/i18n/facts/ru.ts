@@ -1,4 +1,4 @@
-import { LISTED_TOGETHER } from './groups';
+import { BLANK_GROUPED_FIGURES, LISTED_TOGETHER } from './groups';
 import { KEPT_BRAND, KEPT_NAMES } from './keptNames';
 import type { TableFacts } from './types';
 
@@ -28,14 +28,9 @@ export const ru: TableFacts = {
   fewerSigns: { 'dropdown.lessThanOneYearOld': '<' },
   extraSigns: { 'filters.AirportShuttle': '/' },
   forms: {
-    'shop.shopAtMore': ['20 000'],
-    'curiousImpact.content1': ['20 000'],
+    ...BLANK_GROUPED_FIGURES,
     'empty.shopWith16000': ['более чем 16 000 ', '45%'],
     'curiousImpact.content2': ['45%'],
-    'travel.fullImpactDesc': ['5%'],
-    'impact.5': ['5%'],
-    'travel.splitItDesc': ['3%', '2%'],
-    'impact.2': ['3%', '2%'],
     'specialOffer.everyMonth': ['€100'],
     'travel.onAverage': ['кг CO2'],
     'dropdown.lessThanOneYearOld': ['меньше 1 '],

@@ -1,4 +1,4 @@
-import { LISTED_TOGETHER } from './groups';
+import { BLANK_GROUPED_FIGURES, LISTED_TOGETHER } from './groups';
 import type { TableFacts } from './types';
 
 export const sk: TableFacts = {
@@ -37,14 +37,9 @@ export const sk: TableFacts = {
   andSeparator: ', ',
   quotes: '„“',
   forms: {
-    'shop.shopAtMore': ['20 000'],
-    'curiousImpact.content1': ['20 000'],
+    ...BLANK_GROUPED_FIGURES,
     'empty.shopWith16000': ['16 000 ', '45%'],
     'curiousImpact.content2': ['45%'],
-    'travel.fullImpactDesc': ['5%'],
-    'impact.5': ['5%'],
-    'travel.splitItDesc': ['3%', '2%'],
-    'impact.2': ['3%', '2%'],
     'specialOffer.everyMonth': ['€100'],
     'dropdown.lessThanOneYearOld': ['<1 '],
     'auth.ensurePassword': ['8+'],
