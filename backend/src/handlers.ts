@@ -3,6 +3,8 @@ import { z } from 'zod';
 
 import { assistantHandlers } from './assistant';
 import { listInStoreRetailers, listOnlineRetailers, logoSvg } from './catalogue';
+import { hotelHandlers } from './hotels';
+import { placeHandlers } from './places';
 import { IN_STORE_CATEGORIES, REGIONS } from './sampleData';
 import { requestSessionToken, sessionHeaders } from './session';
 import {
@@ -294,4 +296,6 @@ export const handlers: RequestHandler[] = [
   ),
 
   ...assistantHandlers,
+  ...hotelHandlers,
+  ...placeHandlers,
 ];
