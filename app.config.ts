@@ -7,6 +7,9 @@ const pushProjectId = process.env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '';
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
 const googleIosUrlScheme = process.env.GOOGLE_IOS_URL_SCHEME ?? 'com.googleusercontent.apps.tevo-placeholder';
 
+// The store build number; the web build shows it too, from `extra` (a browser's copy of the config has no android part).
+const BUILD_NUMBER = 1;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'TEVO',
@@ -19,7 +22,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   runtimeVersion: { policy: 'appVersion' },
   android: {
     package: 'com.tevo.app',
-    versionCode: 1,
+    versionCode: BUILD_NUMBER,
     adaptiveIcon: {
       foregroundImage: './src/shared/assets/images/icon.png',
       backgroundColor: '#FFFFFB',
@@ -28,9 +31,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(googleServicesFile ? { googleServicesFile } : {}),
     permissions: ['CAMERA', 'ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
   },
-  web: { output: 'single', bundler: 'metro' },
+  web: { output: 'single', bundler: 'metro', favicon: './src/shared/assets/images/icon.png' },
   plugins: [
-    'expo-router',
+    // The router's list of every route helps while developing; a release build does without it.
+    ['expo-router', { sitemap: process.env.NODE_ENV !== 'production' }],
     'expo-secure-store',
     'expo-font',
     'expo-asset',
@@ -61,6 +65,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   experiments: { typedRoutes: false },
   extra: {
+    buildNumber: BUILD_NUMBER,
     eas: pushProjectId ? { projectId: pushProjectId } : undefined,
   },
 });

@@ -3,10 +3,11 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import appConfig from '../app.config';
 import { buildResources } from '../src/shared/i18n/registry';
 
-import { freshAddress, registerAccount, submitSignIn } from './support/accounts';
-import { apiUrl, appUrl, button, eventually, field, pathOf, tabButton } from './support/app';
+import { freshAddress, registerAccount, signInThroughTheApp } from './support/accounts';
+import { apiUrl, appUrl, button, eventually, field, pathOf, tabButton, tapAboveSheet } from './support/app';
 import { browserSuite } from './support/suite';
 
 const PASSWORD = 'Greenpass1';
@@ -42,14 +43,6 @@ const accountTab = (page: Page) => page.getByRole('tab').nth(4);
 
 const heldCookie = (page: Page) => page.evaluate(() => sessionStorage.getItem('auth-cookie'));
 
-/** A sheet closes by a tap on its backdrop, above the sheet itself. */
-const tapAboveSheet = (page: Page) => page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
-
-async function signInThroughTheApp(page: Page, emailAddress: string): Promise<void> {
-  await page.goto(appUrl('/auth?type=login'));
-  await submitSignIn(page, { email: emailAddress, password: PASSWORD });
-  await page.waitForURL((url) => url.pathname.endsWith('/home'), { timeout: 15000 });
-}
 
 describe('the account tab in the browser', () => {
   const suite = browserSuite();
@@ -58,12 +51,15 @@ describe('the account tab in the browser', () => {
     const { page } = await suite.open();
     const email = freshAddress('ada');
     await registerAccount({ emailAddress: email, password: PASSWORD, fullName: 'Ada Account' });
-    await signInThroughTheApp(page, email);
+    await signInThroughTheApp(page, email, PASSWORD);
 
     await tabButton(page, 'Account').click();
     await page.waitForURL((url) => url.pathname.endsWith('/account'), { timeout: 10000 });
     await page.getByText('Ada Account', { exact: true }).waitFor({ timeout: 10000 });
     await page.getByText(email, { exact: true }).waitFor();
+    // The browser names the configured version and build, as a phone names the installed ones.
+    const { name, version, android } = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+    assert.equal(await page.getByTestId('version-line').innerText(), `${name} - ${version} - ${android?.versionCode}`);
     const cookie = await heldCookie(page);
     assert.match(cookie ?? '', /^tevo\.sid=/);
 
@@ -92,7 +88,7 @@ describe('the account tab in the browser', () => {
     await field(page, 'Enter your old password').fill(PASSWORD);
     await field(page, 'Enter new password').fill(NEW_PASSWORD);
     await field(page, 'Confirm new password').fill(NEW_PASSWORD);
-    await button(page, 'Submit').click();
+    await field(page, 'Confirm new password').press('Enter');
     await page.getByText('Password updated successfully', { exact: true }).waitFor({ timeout: 10000 });
     assert.equal(await field(page, 'Enter new password').count(), 0, 'the section closed');
     assert.equal(await signInWorks(email, NEW_PASSWORD), true, 'the new password signs in');

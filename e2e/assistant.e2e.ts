@@ -50,7 +50,13 @@ describe('assistant chat in the browser', () => {
   });
 
   it('reports a failed and a refused run as chat messages, then answers the next question', async () => {
-    const { page } = await suite.open();
+    const app = await suite.open();
+    const { page } = app;
+    // The failures this test provokes, which the chat logs at error level.
+    app.expectConsole(
+      /^\[tevo\] (Run failed with status: failed|Error creating run: status 500|Error in chat flow: )/,
+      /^Failed to load resource: the server responded with a status of 500 /,
+    );
     await openChat(page);
 
     await ask(page, '[fail] hi');

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { freshAddress, submitSignIn } from './support/accounts';
-import { apiUrl, appUrl, button, eventually, field, pathOf } from './support/app';
+import { freshAddress, registerAccount, signInThroughTheApp, submitSignIn } from './support/accounts';
+import { apiUrl, appUrl, button, eventually, field, pathOf, tabButton } from './support/app';
 import { browserSuite } from './support/suite';
 
 const PASSWORD = 'Greenpass1';
@@ -16,7 +16,8 @@ async function register(page: Page, email: string) {
   await field(page, 'Your Email').fill(email.toUpperCase());
   await field(page, 'Set Password').fill(PASSWORD);
   await eventually(() => button(page, 'Create an account').isEnabled(), true, 'the form accepts the values');
-  await button(page, 'Create an account').click();
+  // Enter sends the form as the button does.
+  await field(page, 'Set Password').press('Enter');
   await page.waitForURL((url) => url.searchParams.get('type') === 'login', { timeout: 10000 });
 }
 
@@ -34,6 +35,13 @@ describe('registration and sign-in in the browser', () => {
     assert.equal(await field(page, 'Password').inputValue(), '');
     // Registering does not sign in.
     assert.equal(await page.evaluate(() => sessionStorage.getItem('auth-cookie')), null);
+
+    // The focus ring goes round the whole field, the eye button included, not round the bare input.
+    await field(page, 'Password').focus();
+    const outlineOf = (target: Locator) => target.evaluate((node) => getComputedStyle(node).outlineStyle);
+    assert.equal(await outlineOf(page.getByTestId('form-input-frame-password')), 'solid');
+    assert.equal(await outlineOf(field(page, 'Password')), 'none');
+    assert.equal(await page.getByRole('button', { name: 'Show password' }).count(), 1, 'the eye button has a name');
 
     await submitSignIn(page, { password: PASSWORD });
     await page.waitForURL((next) => next.pathname.endsWith('/home'), { timeout: 10000 });
@@ -53,8 +61,26 @@ describe('registration and sign-in in the browser', () => {
     assert.equal(me.body.emailAddress, email);
   });
 
-  it('shows the generic error toast for a wrong password and stays on the sign-in screen', async () => {
+  it("keeps a signed-in user off the sign-in form when the browser's Back returns to it", async () => {
     const { page } = await suite.open();
+    const email = freshAddress('back');
+    await registerAccount({ emailAddress: email, password: PASSWORD, fullName: 'Back Tester' });
+    // A sign-in form left open in the tab's history, then a sign-in on a later one.
+    await page.goto(appUrl('/auth?type=register-email'));
+    await field(page, 'Your Email').waitFor({ timeout: 20000 });
+    await signInThroughTheApp(page, email, PASSWORD);
+
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname.endsWith('/home'), { timeout: 15000 });
+    await tabButton(page, 'Home').waitFor();
+    assert.equal(await field(page, 'Your Email').count(), 0, 'no sign-in form');
+  });
+
+  it('shows the generic error toast for a wrong password and stays on the sign-in screen', async () => {
+    const app = await suite.open();
+    const { page } = app;
+    // Chromium reports the refused sign-in, which the app answers with its toast.
+    app.expectConsole(/^Failed to load resource: the server responded with a status of 401 /);
     const email = freshAddress('mallory');
     await register(page, email);
 

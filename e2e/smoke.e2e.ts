@@ -1,7 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { TAB_TITLES, apiUrl, appUrl, eventually, openApp, pathOf, switchHalf, tabButton, type AppSession } from './support/app';
+import {
+  TAB_TITLES,
+  apiUrl,
+  appUrl,
+  button,
+  eventually,
+  openApp,
+  pathOf,
+  switchHalf,
+  tabButton,
+  type AppSession,
+} from './support/app';
 import { browserSuite } from './support/suite';
 
 describe('app shell in the browser', () => {
@@ -50,6 +61,20 @@ describe('app shell in the browser', () => {
     assert.equal(await switchHalf(page, 'Shop').count(), 0);
   });
 
+  it('answers an unknown address with its own not-found screen, which leads home', async () => {
+    const { page } = await suite.open();
+    await page.goto(appUrl('/no/such/page'));
+    await page.getByTestId('not-found').waitFor({ timeout: 20000 });
+    await button(page, 'Go to the home page').click();
+    await page.waitForURL((url) => url.pathname.endsWith('/home'), { timeout: 10000 });
+  });
+
+  it('lists no routes in a release build', { skip: process.env.E2E_BUILD !== 'release' }, async () => {
+    const { page } = await suite.open();
+    await page.goto(appUrl('/_sitemap'));
+    await page.getByTestId('not-found').waitFor({ timeout: 20000 });
+  });
+
   it('switches the home tab between Find Stays and Shop, and Home brings travel back', async () => {
     const { page } = await startOnHome();
     const content = () => page.locator('body').innerText();
@@ -77,6 +102,18 @@ describe('app shell in the browser', () => {
     await page.waitForURL((url) => url.pathname.endsWith('/home'));
     await eventually(isActive('Find Stays'), true, 'travel mode after Home');
     assert.equal(pathOf(page), '/home');
+  });
+});
+
+describe('the web build', () => {
+  it('ships a favicon', async () => {
+    // Browsers ask for this address by themselves; the release page also names it.
+    const icon = await fetch(appUrl('/favicon.ico'));
+    assert.equal(icon.status, 200);
+    assert.match(icon.headers.get('content-type') ?? '', /^image\//);
+    if (process.env.E2E_BUILD === 'release') {
+      assert.match(await (await fetch(appUrl('/'))).text(), /<link rel="icon" href="\/favicon\.ico"/);
+    }
   });
 });
 

@@ -1,13 +1,16 @@
 #!/usr/bin/env node
 /**
  * `npm run web`: the stand-in back end on port 4010 and the Expo web dev server against it.
- * Extra arguments go to `expo start` (e.g. `npm run web -- --port 8082`). Ctrl+C stops both.
+ * Extra arguments go to `expo start` (e.g. `npm run web -- --port 8082`), but `--fresh`, which
+ * starts the back end empty. Ctrl+C stops both, and so does either one stopping.
  */
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 
 const root = path.dirname(require.resolve('../package.json'));
-const args = process.argv.slice(2);
+// `--fresh` is the back end's (start it empty); everything else goes to `expo start`.
+const backendArgs = process.argv.slice(2).filter((arg) => arg === '--fresh');
+const args = process.argv.slice(2).filter((arg) => arg !== '--fresh');
 const portFlag = args.findIndex((arg) => arg === '--port' || arg === '-p');
 const webPort = Number((portFlag >= 0 && args[portFlag + 1]) || process.env.RCT_METRO_PORT || 8081);
 const backendPort = Number(process.env.BACKEND_PORT || 4010);
@@ -68,7 +71,7 @@ process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
 (async () => {
-  start('back end', require.resolve('tsx/cli'), ['backend/src/main.ts']);
+  start('back end', require.resolve('tsx/cli'), ['backend/src/main.ts', ...backendArgs]);
   if (!(await waitForBackend())) {
     if (!stopping) {
       console.error('[web] the back end did not come up');

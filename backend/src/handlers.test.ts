@@ -66,6 +66,16 @@ describe('accounts', () => {
     }
   });
 
+  it.each([
+    ['  Robin Green  ', 201, 'Robin Green'],
+    [` ${'n'.repeat(100)} `, 201, 'n'.repeat(100)],
+    ['n'.repeat(101), 400, undefined],
+  ])('registers the full name %j trimmed (%s), refusing one too long', async (fullName, status, username) => {
+    const answer = await call.post('users', { ...registration('robin@example.com'), fullName });
+    expect(answer.status).toBe(status);
+    expect(answer.data.username).toBe(username);
+  });
+
   it('answers a taken address, in any letter case, with the duplicate-key error', async () => {
     await signUp('robin@example.com');
     const again = await call.post('users', registration('ROBIN@example.com'));

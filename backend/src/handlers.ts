@@ -106,12 +106,15 @@ function signedIn(account: Account, status = 200): Response {
 
 const optionalText = z.string().optional();
 
+/** The longest full name kept, after trimming (the app's forms stop at the same length). */
+export const FULL_NAME_MAX_LENGTH = 100;
+
 const zRegistration = z.object({
   method: z.literal('email'),
   emailAddress: z.email(),
   password: z.string(),
   passwordConfirmation: z.string(),
-  fullName: z.string(),
+  fullName: z.string().trim().max(FULL_NAME_MAX_LENGTH),
   invitationCode: optionalText,
   platform: optionalText,
   appToken: optionalText,

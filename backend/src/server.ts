@@ -5,6 +5,7 @@ import { createMiddleware } from '@mswjs/http-middleware';
 import express, { type RequestHandler as ExpressHandler } from 'express';
 
 import { handlers } from './handlers';
+import { openStateFile, type StateFile } from './persistence';
 import { SESSION_REQUEST_HEADER, SESSION_RESPONSE_HEADER } from './session';
 import { onMail, type Mail } from './state';
 
@@ -15,6 +16,10 @@ export interface BackendOptions {
   /** Browser origins allowed to call the API (the web preview's). */
   allowedOrigins: string[];
   log?: (line: string) => void;
+  /** A folder to keep the state in across restarts; without it the state lives in memory only. */
+  dataDir?: string;
+  /** With `dataDir`: start empty instead of from the kept state. */
+  fresh?: boolean;
 }
 
 export interface RunningBackend {
@@ -66,10 +71,19 @@ function requestLog(log: (line: string) => void): ExpressHandler {
   };
 }
 
-export function createBackendApp(options: Pick<BackendOptions, 'allowedOrigins' | 'log'>) {
+/** Tells after each request that may have changed the state. */
+function afterWrites(onWrite: () => void): ExpressHandler {
+  return (req, res, next) => {
+    if (!['GET', 'HEAD', 'OPTIONS'].includes(req.method)) res.on('finish', onWrite);
+    next();
+  };
+}
+
+export function createBackendApp(options: Pick<BackendOptions, 'allowedOrigins' | 'log'> & { onWrite?: () => void }) {
   const app = express();
   app.disable('x-powered-by');
   if (options.log) app.use(requestLog(options.log));
+  if (options.onWrite) app.use(afterWrites(options.onWrite));
   app.use(cors(options.allowedOrigins));
   app.use(createMiddleware(...handlers));
   app.use((_req, res) => {
@@ -97,11 +111,14 @@ function listen(app: ReturnType<typeof express>, port: number, host: string): Pr
 
 export async function startBackend(options: BackendOptions): Promise<RunningBackend> {
   const log = options.log ?? ((line: string) => console.log(line));
-  const app = createBackendApp({ allowedOrigins: options.allowedOrigins, log });
+  let stateFile: StateFile | null = null;
+  const app = createBackendApp({ allowedOrigins: options.allowedOrigins, log, onWrite: () => stateFile?.scheduleSave() });
   onMail(printMail(log));
 
   const [first = '127.0.0.1', ...others] = options.hosts ?? ['127.0.0.1', '::1'];
   const servers = [await listen(app, options.port, first)];
+  // Only once the port is ours: a second server that cannot start must not touch the kept state.
+  if (options.dataDir) stateFile = openStateFile(options.dataDir, { fresh: options.fresh, log });
   const port = (servers[0]?.address() as AddressInfo).port;
   for (const host of others) {
     // A machine without IPv6 still serves on the first address.
@@ -122,6 +139,9 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
               server.close(() => resolve());
             }),
         ),
-      ).then(() => onMail(null)),
+      ).then(() => {
+        stateFile?.flush();
+        onMail(null);
+      }),
   };
 }

@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { STARTING_BALANCE, findRegion, type WireRegion } from './sampleData';
 
@@ -28,9 +28,15 @@ export interface Mail {
 const SESSION_TTL_MS = 30 * 24 * 3600 * 1000;
 const RESET_TOKEN_TTL_MS = 3600 * 1000;
 
+interface Grant {
+  accountId: string;
+  expiresAt: number;
+}
+
 const accounts = new Map<string, Account>();
-const sessions = new Map<string, { accountId: string; expiresAt: number }>();
-const resetTokens = new Map<string, { accountId: string; expiresAt: number }>();
+/** Sessions and reset tokens are kept under a hash of the token: a saved copy of the state signs nobody in. */
+const sessions = new Map<string, Grant>();
+const resetTokens = new Map<string, Grant>();
 /** Push tokens and the account they were last sent with (null for a guest). */
 const pushTokens = new Map<string, string | null>();
 const outbox: Mail[] = [];
@@ -38,6 +44,7 @@ let mailListener: ((mail: Mail) => void) | null = null;
 let nextBarcode = 1;
 
 const randomToken = () => randomBytes(24).toString('hex');
+const keyOf = (token: string) => createHash('sha256').update(token).digest('hex');
 
 // Passwords are kept only as salted scrypt hashes, even here.
 export function hashPassword(password: string): string {
@@ -98,43 +105,46 @@ export function setPassword(account: Account, password: string): void {
 
 export function startSession(account: Account): string {
   const token = randomToken();
-  sessions.set(token, { accountId: account.id, expiresAt: Date.now() + SESSION_TTL_MS });
+  sessions.set(keyOf(token), { accountId: account.id, expiresAt: Date.now() + SESSION_TTL_MS });
   return token;
 }
 
 export function accountOfSession(token: string | null): Account | undefined {
   if (!token) return undefined;
-  const session = sessions.get(token);
+  const key = keyOf(token);
+  const session = sessions.get(key);
   if (!session) return undefined;
   if (session.expiresAt <= Date.now()) {
-    sessions.delete(token);
+    sessions.delete(key);
     return undefined;
   }
   return accounts.get(session.accountId);
 }
 
 export function endSession(token: string | null): void {
-  if (token) sessions.delete(token);
+  if (token) sessions.delete(keyOf(token));
 }
 
 /** Ends every session of the account, but `keep` when given. */
 export function endSessionsOf(account: Account, keep?: string): void {
-  for (const [token, session] of sessions) {
-    if (session.accountId === account.id && token !== keep) sessions.delete(token);
+  const kept = keep === undefined ? undefined : keyOf(keep);
+  for (const [key, session] of sessions) {
+    if (session.accountId === account.id && key !== kept) sessions.delete(key);
   }
 }
 
 export function issueResetToken(account: Account): string {
   const token = randomToken();
-  resetTokens.set(token, { accountId: account.id, expiresAt: Date.now() + RESET_TOKEN_TTL_MS });
+  resetTokens.set(keyOf(token), { accountId: account.id, expiresAt: Date.now() + RESET_TOKEN_TTL_MS });
   return token;
 }
 
 /** The account a reset token belongs to; a token works once, and only within its hour. */
 export function redeemResetToken(token: string): Account | undefined {
-  const entry = resetTokens.get(token);
+  const key = keyOf(token);
+  const entry = resetTokens.get(key);
   if (!entry) return undefined;
-  resetTokens.delete(token);
+  resetTokens.delete(key);
   if (entry.expiresAt <= Date.now()) return undefined;
   return accounts.get(entry.accountId);
 }
@@ -160,6 +170,41 @@ export function sentMail(): readonly Mail[] {
 /** The running server prints each mail; tests read `sentMail()` instead. */
 export function onMail(listener: ((mail: Mail) => void) | null): void {
   mailListener = listener;
+}
+
+/** What survives a restart when the server keeps a data file (mail does not). */
+export interface StateSnapshot {
+  accounts: Account[];
+  sessions: [string, Grant][];
+  resetTokens: [string, Grant][];
+  pushTokens: [string, string | null][];
+  nextBarcode: number;
+}
+
+export function snapshotState(): StateSnapshot {
+  return {
+    accounts: [...accounts.values()],
+    sessions: [...sessions],
+    resetTokens: [...resetTokens],
+    pushTokens: [...pushTokens],
+    nextBarcode,
+  };
+}
+
+/** Replaces everything remembered with a snapshot; expired grants are left behind. */
+export function restoreState(snapshot: StateSnapshot): void {
+  resetBackend();
+  const now = Date.now();
+  for (const account of snapshot.accounts) {
+    // A saved account outranks a freshly seeded demo account of the same address.
+    const seeded = findAccountByEmail(account.emailAddress);
+    if (seeded) accounts.delete(seeded.id);
+    accounts.set(account.id, account);
+  }
+  for (const [key, grant] of snapshot.sessions) if (grant.expiresAt > now) sessions.set(key, grant);
+  for (const [key, grant] of snapshot.resetTokens) if (grant.expiresAt > now) resetTokens.set(key, grant);
+  for (const [token, owner] of snapshot.pushTokens) pushTokens.set(token, owner);
+  nextBarcode = Math.max(nextBarcode, snapshot.nextBarcode);
 }
 
 /** Forgets every account, session, token and mail; seeds the demo account when one is configured. */

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { apiUrl, button, eventually, field } from './app';
+import { apiUrl, appUrl, button, eventually, field } from './app';
 
 /** Each run registers its own address, so reruns against one back end never collide. */
 export const freshAddress = (name: string) => `${name}.${Date.now()}@example.com`;
@@ -29,4 +29,11 @@ export async function submitSignIn(page: Page, values: { email?: string; passwor
   await field(page, 'Password').fill(values.password);
   await eventually(() => button(page, 'Login').isEnabled(), true, 'the sign-in form accepts the values');
   await button(page, 'Login').click();
+}
+
+/** Opens the sign-in screen and signs in with an account that exists; ends on the home tab. */
+export async function signInThroughTheApp(page: Page, emailAddress: string, password: string): Promise<void> {
+  await page.goto(appUrl('/auth?type=login'));
+  await submitSignIn(page, { email: emailAddress, password });
+  await page.waitForURL((url) => url.pathname.endsWith('/home'), { timeout: 15000 });
 }

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, phoneContext } from './browser';
+import { watchConsole } from './consoleRule';
 
 /** The stand-in back end's API base, as the built bundle calls it. */
 export function apiUrl(): string {
@@ -20,6 +21,10 @@ export interface AppSession {
   page: Page;
   /** Uncaught errors of the page so far. */
   errors: string[];
+  /** Console warnings and errors so far that the allow-list does not explain. */
+  consoleProblems: string[];
+  /** For a test that provokes failures: the console lines it expects the page to write. */
+  expectConsole(...patterns: RegExp[]): void;
   close(): Promise<void>;
 }
 
@@ -30,9 +35,12 @@ export async function openApp(browser?: Browser): Promise<AppSession> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  const watch = watchConsole(page);
   return {
     page,
     errors,
+    consoleProblems: watch.problems,
+    expectConsole: watch.expect,
     close: async () => {
       await context.close();
       await ownBrowser?.close();
@@ -66,3 +74,6 @@ export async function eventually<T>(read: () => Promise<T>, expected: T, what: s
   }
   if (last !== expected) throw new Error(`${what}: expected ${String(expected)}, still ${String(last)}`);
 }
+
+/** A sheet closes by a tap on its backdrop, above the sheet itself. */
+export const tapAboveSheet = (page: Page) => page.getByTestId('sheet-backdrop').last().click({ position: { x: 20, y: 20 } });

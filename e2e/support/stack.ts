@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { createWriteStream, mkdirSync, readFileSync, readdirSync } from 'node:fs';
+import { closeSync, createWriteStream, mkdirSync, openSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { startBackend } from '../../backend/src/server';
@@ -11,6 +11,8 @@ export const WEB_BUNDLE_DIR = path.join(ROOT, 'dist-web');
 export const OUT_DIR = path.join(ROOT, 'e2e-out');
 /** The web bundle's development default points at this port (see ENV). */
 export const BACKEND_PORT = 4010;
+/** Where `npm run web` serves the development build. */
+export const DEV_SERVER_PORT = 8081;
 
 export function run(command: string, args: string[], env: Record<string, string | undefined> = {}): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -88,4 +90,68 @@ export async function startStack(): Promise<Stack> {
       await new Promise<void>((resolve) => logFile.end(() => resolve()));
     },
   };
+}
+
+async function answers(url: string): Promise<boolean> {
+  try {
+    return (await fetch(url, { signal: AbortSignal.timeout(5000) })).ok;
+  } catch {
+    return false;
+  }
+}
+
+/** The script the dev server's page loads; fetching it once makes the server bundle the app. */
+async function warmUp(appUrl: string, timeoutMs: number): Promise<void> {
+  const html = await (await fetch(appUrl)).text();
+  const src = /<script[^>]+src="([^"]+)"/.exec(html)?.[1];
+  if (!src) throw new Error('the dev server page names no script');
+  const answer = await fetch(new URL(src, appUrl), { signal: AbortSignal.timeout(timeoutMs) });
+  if (!answer.ok) throw new Error(`the dev server did not bundle the app (HTTP ${answer.status})`);
+  await answer.arrayBuffer();
+}
+
+/**
+ * The development build as users run it: `npm run web` (the stand-in back end and the Expo dev
+ * server), its output, the back end's mail included, in e2e-out/dev-server.log. The back end keeps
+ * its state in memory only, so every run starts empty and leaves nothing behind.
+ */
+export async function startDevStack(): Promise<Stack> {
+  mkdirSync(OUT_DIR, { recursive: true });
+  const backendLog = path.join(OUT_DIR, 'dev-server.log');
+  const out = openSync(backendLog, 'w');
+  const child = spawn(process.execPath, [path.join(ROOT, 'scripts/web.js'), '--port', String(DEV_SERVER_PORT)], {
+    cwd: ROOT,
+    // Its own process group, so stopping it reaches the dev server's workers too.
+    detached: true,
+    stdio: ['ignore', out, out],
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', BACKEND_DATA_DIR: '' },
+  });
+  closeSync(out);
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  let running = true;
+  void exited.then(() => {
+    running = false;
+  });
+  const stop = async () => {
+    if (running && child.pid) {
+      process.kill(-child.pid, 'SIGTERM');
+      await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 5000))]);
+      if (running) process.kill(-child.pid, 'SIGKILL');
+    }
+  };
+
+  const appUrl = `http://localhost:${DEV_SERVER_PORT}`;
+  try {
+    const deadline = Date.now() + 120000;
+    while (!(await answers(`${appUrl}/`))) {
+      if (!running) throw new Error(`npm run web stopped; see ${path.relative(ROOT, backendLog)}`);
+      if (Date.now() > deadline) throw new Error('the dev server did not answer within two minutes');
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+    await warmUp(appUrl, 300000);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return { appUrl, backendLog, stop };
 }

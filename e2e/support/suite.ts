@@ -7,7 +7,7 @@ import { openApp, type AppSession } from './app';
 import { launchBrowser } from './browser';
 
 export interface BrowserSuite {
-  /** A fresh page for this test; closed after it, and the test fails if the page threw. */
+  /** A fresh page for this test; closed after it, and the test fails if the page threw or wrote a warning. */
   open(): Promise<AppSession>;
 }
 
@@ -24,9 +24,11 @@ export function browserSuite(): BrowserSuite {
   });
   afterEach(async () => {
     const errors = app?.errors ?? [];
+    const consoleProblems = app?.consoleProblems ?? [];
     await app?.close();
     app = undefined;
     assert.deepEqual(errors, [], 'the page threw');
+    assert.deepEqual(consoleProblems, [], 'the page wrote warnings or errors to the console');
   });
 
   return {

@@ -90,6 +90,21 @@ export class SheetDouble extends Component<SheetDoubleProps, { shown: boolean }>
   }
 }
 
+/**
+ * The kit's content view: like the kit it hands an array style to `StyleSheet.compose`, which in a
+ * development build throws on more than two styles (and in a release build drops the rest).
+ */
+export function BottomSheetView({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  if (Array.isArray(style) && style.length > 2) {
+    throw new Error(`StyleSheet.compose() only accepts 2 arguments, received ${style.length}`);
+  }
+  return (
+    <View testID="sheet-kit-content" style={StyleSheet.flatten(style)}>
+      {children}
+    </View>
+  );
+}
+
 export function useBottomSheetScrollableCreator() {
   return function SheetScrollable(props: object) {
     return <ScrollView {...props} />;
@@ -116,5 +131,6 @@ export const sheetDouble = {
 /** What replaces the kit's mock entries. */
 export const kitOverrides = {
   BottomSheetModal: SheetDouble,
+  BottomSheetView,
   useBottomSheetScrollableCreator,
 };

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { Button } from '@/shared/components/Button';
 import { PasswordInput } from '@/shared/components/PasswordInput';
 import { Pressable } from '@/shared/components/Pressable';
+import { SubmitOnEnter } from '@/shared/components/SubmitOnEnter';
 import { useAuth, useAuthForm, type AuthFormValues } from '@/shared/resources/auth';
 import { useAuthStore } from '@/shared/stores/useAuthStore';
 import { tw } from '@/shared/theme';
@@ -54,6 +55,9 @@ export function Password({ isEditing, onChangeEditing }: PasswordProps) {
     onChangeEditing(!isEditing);
   };
   const submit = form.handleSubmit((request) => change.mutate(request));
+  const submitOnEnter = () => {
+    if (!change.isPending) void submit();
+  };
 
   return (
     <View style={tw`gap-3`} testID="password-section">
@@ -67,7 +71,7 @@ export function Password({ isEditing, onChangeEditing }: PasswordProps) {
         <EditButton isEditing={isEditing} onChange={toggle} />
       </View>
       {isEditing ? (
-        <>
+        <SubmitOnEnter onSubmit={submitOnEnter}>
           <PasswordInput
             control={form.control}
             name="currentPassword"
@@ -87,7 +91,7 @@ export function Password({ isEditing, onChangeEditing }: PasswordProps) {
             testID="new-password-confirm"
           />
           <Button title={t('common.Submit')} onPress={() => void submit()} isLoading={change.isPending} />
-        </>
+        </SubmitOnEnter>
       ) : null}
     </View>
   );

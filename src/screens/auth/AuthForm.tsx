@@ -9,10 +9,11 @@ import { CheckBox } from '@/shared/components/CheckBox';
 import { FormInput } from '@/shared/components/FormInput';
 import { Icon } from '@/shared/components/Icon';
 import { PasswordInput } from '@/shared/components/PasswordInput';
+import { SubmitOnEnter } from '@/shared/components/SubmitOnEnter';
 import { Pressable } from '@/shared/components/Pressable';
 import { ROUTES } from '@/shared/constants/routes';
 import { readTextParam } from '@/shared/navigation/routeParams';
-import { useAuth, useAuthForm, type AuthRequest, type AuthResult } from '@/shared/resources/auth';
+import { FULL_NAME_MAX_LENGTH, useAuth, useAuthForm, type AuthRequest, type AuthResult } from '@/shared/resources/auth';
 import { useAuthStore } from '@/shared/stores/useAuthStore';
 import { useTravelStore } from '@/shared/stores/useTravelStore';
 import { tw } from '@/shared/theme';
@@ -71,6 +72,10 @@ export function AuthForm() {
   });
   const isPending = auth.isPending;
   const submit = handleSubmit((request) => auth.mutate(request));
+  // Enter checks the form like a press would, so what is missing shows; nothing leaves twice.
+  const submitOnEnter = () => {
+    if (!isPending) void submit();
+  };
 
   const emailField = (
     <FormInput
@@ -101,57 +106,60 @@ export function AuthForm() {
   // The reset control keeps one place in both modes, so a mode change never restarts it.
   return (
     <FormProvider {...form}>
-      <View style={tw`gap-3`}>
-        {isRegister ? (
-          <>
-            <FormInput
-              control={control}
-              name="fullName"
-              placeholder={t('auth.name')}
-              autoComplete="name"
-              testID="auth-full-name"
-            />
-            {emailField}
-            <Password />
-            <Gender />
-            <InvitationCode />
-          </>
-        ) : (
-          <>
-            {emailField}
-            <PasswordInput
-              control={control}
-              name="password"
-              placeholder={t('common.password')}
-              autoComplete="current-password"
-              returnKeyType="next"
-              editable={!isPending}
-              testID="auth-password"
-            />
-          </>
-        )}
-        <ForgotPasswordButton />
-        {submitButton(isRegister ? t('common.createAnAccount') : t('common.Login'))}
-        {isRegister ? (
-          <>
-            <Pressable
-              accessibilityRole="link"
-              onPress={() => router.replace(ROUTES.HOME)}
-              style={tw`flex-row items-center gap-1 self-end py-1`}
-              testID="continue-as-guest"
-            >
-              <Text style={tw`font-medium text-dark-blue`}>{t('auth.continueAsGuest')}</Text>
-              <Icon name="arrow-right" size={18} />
-            </Pressable>
-            <CheckBox
-              value={wantsMarketing}
-              onChange={setWantsMarketing}
-              label={t('auth.sentMeEmail')}
-              testID="marketing-emails"
-            />
-          </>
-        ) : null}
-      </View>
+      <SubmitOnEnter onSubmit={submitOnEnter}>
+        <View style={tw`gap-3`}>
+          {isRegister ? (
+            <>
+              <FormInput
+                control={control}
+                name="fullName"
+                placeholder={t('auth.name')}
+                autoComplete="name"
+                maxLength={FULL_NAME_MAX_LENGTH}
+                testID="auth-full-name"
+              />
+              {emailField}
+              <Password />
+              <Gender />
+              <InvitationCode />
+            </>
+          ) : (
+            <>
+              {emailField}
+              <PasswordInput
+                control={control}
+                name="password"
+                placeholder={t('common.password')}
+                autoComplete="current-password"
+                returnKeyType="next"
+                editable={!isPending}
+                testID="auth-password"
+              />
+            </>
+          )}
+          <ForgotPasswordButton />
+          {submitButton(isRegister ? t('common.createAnAccount') : t('common.Login'))}
+          {isRegister ? (
+            <>
+              <Pressable
+                accessibilityRole="link"
+                onPress={() => router.replace(ROUTES.HOME)}
+                style={tw`flex-row items-center gap-1 self-end py-1`}
+                testID="continue-as-guest"
+              >
+                <Text style={tw`font-medium text-dark-blue`}>{t('auth.continueAsGuest')}</Text>
+                <Icon name="arrow-right" size={18} />
+              </Pressable>
+              <CheckBox
+                value={wantsMarketing}
+                onChange={setWantsMarketing}
+                label={t('auth.sentMeEmail')}
+                testID="marketing-emails"
+              />
+            </>
+          ) : null}
+        </View>
+      </SubmitOnEnter>
     </FormProvider>
   );
 }

@@ -132,6 +132,18 @@ describe('the mode', () => {
   });
 });
 
+describe('a signed-in user arriving', () => {
+  it.each([
+    ['/auth?type=login', '/home'],
+    ['/auth', '/home'],
+    ['/auth?type=login&resetToken=abc', '/auth'],
+  ])('at %s is on %s', async (url, pathname) => {
+    useAuthStore.setState({ savedCredentials: SAVED, cookie: COOKIE });
+    await openAuth(url);
+    await waitFor(() => expect(screen).toHavePathname(pathname));
+  });
+});
+
 describe('registration', () => {
   it('leads to sign-in with the new address in lower case, an empty password and nobody signed in', async () => {
     const bodies = captureBodies('users');
@@ -146,6 +158,9 @@ describe('registration', () => {
     await waitFor(() => expect(screen).toHaveSearchParams({ type: 'login', emailAddress: 'ada.new@example.com' }));
     await waitFor(() => expect(valueOf('auth-email')).toBe('ada.new@example.com'));
     expect(valueOf('auth-password')).toBe('');
+    // The empty password waits for the user before it says what it lacks.
+    await settle();
+    expect(screen.queryByText('Password required')).toBeNull();
     expect(useAuthStore.getState().cookie).toBeNull();
     // Gender and the marketing box stay on the device; an untouched invitation field sends nothing.
     expect(bodies).toEqual([
@@ -204,16 +219,21 @@ describe('sign-in', () => {
     await registerEmail({ type: 'register-email', emailAddress: 'bo@example.com', fullName: 'Bo', password: PASSWORD });
   });
 
-  async function signIn(url: string, password = PASSWORD) {
+  const sendByButton = () => press(submitButton());
+
+  async function signIn(url: string, password = PASSWORD, send = sendByButton) {
     await openAuth(url);
     await type('auth-email', 'BO@example.com');
     await type('auth-password', password);
     await waitFor(() => expect(submitButton()).toBeEnabled());
-    await press(submitButton());
+    await send();
   }
 
-  it('stores the credentials with the cookie, clears the preset search and leads home', async () => {
-    await signIn('/auth?type=login');
+  it.each([
+    ['the Login button', sendByButton],
+    ['the return key of the password field', () => act(async () => fireEvent(field('auth-password'), 'submitEditing'))],
+  ])('by %s stores the credentials with the cookie, clears the preset search and leads home', async (_how, send) => {
+    await signIn('/auth?type=login', PASSWORD, send);
     await waitFor(() => expect(screen).toHavePathname('/home'));
     const state = useAuthStore.getState();
     expect(state.savedCredentials).toEqual({ email: 'bo@example.com', password: PASSWORD });

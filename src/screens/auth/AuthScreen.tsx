@@ -1,10 +1,11 @@
-import { useLocalSearchParams, useNavigation, useRootNavigationState } from 'expo-router';
-import { useEffect } from 'react';
+import { Redirect, useLocalSearchParams, useNavigation, useRootNavigationState } from 'expo-router';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LogoHeader } from '@/shared/components/LogoHeader';
 import { Switch } from '@/shared/components/sheets/Switch';
+import { ROUTES } from '@/shared/constants/routes';
 import { readTextParam } from '@/shared/navigation/routeParams';
 import { useAuthStore } from '@/shared/stores/useAuthStore';
 import { SHADOWS, tw } from '@/shared/theme';
@@ -23,6 +24,10 @@ export function AuthScreen() {
   const type = readTextParam(params.type);
   const navigation = useNavigation();
   const isNavigationReady = Boolean(useRootNavigationState()?.key);
+  // Read once: a sign-in made here leads home by itself. Arriving signed in (the browser's Back, a
+  // link) leads home too, but for a reset link, which a signed-in user may still follow.
+  const [arrivedSignedIn] = useState(() => useAuthStore.getState().cookie !== null);
+  const isResetLink = readTextParam(params.resetToken) !== undefined;
 
   useEffect(() => {
     if (!isNavigationReady || type !== undefined) return undefined;
@@ -37,6 +42,8 @@ export function AuthScreen() {
     { id: 'register-email', value: t('auth.register') },
     { id: 'login', value: t('auth.login') },
   ];
+
+  if (arrivedSignedIn && !isResetLink) return <Redirect href={ROUTES.HOME} />;
 
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.fill} testID="auth-screen">

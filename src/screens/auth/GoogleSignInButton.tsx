@@ -30,7 +30,7 @@ export function GoogleSignInButton() {
       account = await googleSignIn.signIn();
     } catch (error) {
       // The code only: the library's error can describe the account.
-      log.warn(`GoogleSignin error: ${error instanceof GoogleSignInError ? error.code : 'FAILED'}`);
+      log.info(`GoogleSignin error: ${error instanceof GoogleSignInError ? error.code : 'FAILED'}`);
       return;
     }
     if (!account) return;

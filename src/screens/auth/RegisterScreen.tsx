@@ -6,11 +6,12 @@ import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-na
 import { Button } from '@/shared/components/Button';
 import { FormInput } from '@/shared/components/FormInput';
 import { LogoHeader } from '@/shared/components/LogoHeader';
+import { SubmitOnEnter } from '@/shared/components/SubmitOnEnter';
 import { useSafeAreaPadding } from '@/shared/components/useSafeAreaPadding';
 import { ROUTES } from '@/shared/constants/routes';
 import { readTextParam } from '@/shared/navigation/routeParams';
 import { USAGE_EVENT_GROUP, usageKit } from '@/shared/platform/usageKit';
-import { useAuth, useAuthForm } from '@/shared/resources/auth';
+import { FULL_NAME_MAX_LENGTH, useAuth, useAuthForm } from '@/shared/resources/auth';
 import { tw } from '@/shared/theme';
 
 import { Agreement } from './Agreement';
@@ -41,6 +42,9 @@ export function RegisterScreen() {
     onError: (error) => reportAuthFailure(error, t),
   });
   const submit = handleSubmit((request) => auth.mutate(request));
+  const submitOnEnter = () => {
+    if (!auth.isPending) void submit();
+  };
 
   return (
     <View style={tw`flex-1 bg-white`} testID="register">
@@ -52,28 +56,31 @@ export function RegisterScreen() {
           contentContainerStyle={[tw`flex-grow gap-4 px-5 pt-4`, { paddingBottom }]}
         >
           <FormProvider {...form}>
-            <Text style={tw`font-bold text-2xl text-dark-blue`}>Nice to meet you!</Text>
-            <View style={tw`gap-2`}>
-              <Text style={tw`font-bold text-base text-dark-blue`}>What’s your name?</Text>
-              <FormInput
-                control={control}
-                name="fullName"
-                placeholder="Name"
-                autoComplete="name"
-                editable={!auth.isPending}
+            <SubmitOnEnter onSubmit={submitOnEnter}>
+              <Text style={tw`font-bold text-2xl text-dark-blue`}>Nice to meet you!</Text>
+              <View style={tw`gap-2`}>
+                <Text style={tw`font-bold text-base text-dark-blue`}>What’s your name?</Text>
+                <FormInput
+                  control={control}
+                  name="fullName"
+                  placeholder="Name"
+                  autoComplete="name"
+                  maxLength={FULL_NAME_MAX_LENGTH}
+                  editable={!auth.isPending}
+                />
+              </View>
+              <Password editable={!auth.isPending} />
+              <InvitationCode />
+              {/* Keeps the button at the bottom of the area when the form is short. */}
+              <View style={tw`flex-1`} />
+              <Button
+                title="Create an Account"
+                onPress={() => void submit()}
+                isDisabled={!formState.isValid}
+                isLoading={auth.isPending}
               />
-            </View>
-            <Password editable={!auth.isPending} />
-            <InvitationCode />
-            {/* Keeps the button at the bottom of the area when the form is short. */}
-            <View style={tw`flex-1`} />
-            <Button
-              title="Create an Account"
-              onPress={() => void submit()}
-              isDisabled={!formState.isValid}
-              isLoading={auth.isPending}
-            />
-            <Agreement />
+              <Agreement />
+            </SubmitOnEnter>
           </FormProvider>
         </ScrollView>
       </KeyboardAvoidingView>

@@ -1,4 +1,4 @@
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { stopPushNotifications } from '@/shared/push/pushNotifications';
 
@@ -44,5 +44,15 @@ describe('every route opens by its path', () => {
     expect(screen).toHavePathname(url.split('?')[0] ?? url);
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(screen.queryByTestId('bottom-tab-bar') !== null).toBe(inTabs);
+  });
+
+  it('an unknown path shows the app’s own not-found screen, whose button leads home', async () => {
+    renderRouter('src/app', { initialUrl: '/no/such/page' });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('not-found')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Go to the home page')));
+    expect(screen).toHavePathname('/home');
   });
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { z } from 'zod';
 
 import { formatDateInput } from '@/shared/lib/dateInput';
@@ -34,6 +35,25 @@ function ValidatedForm() {
     resolver: emailResolver,
   });
   return <FormInput control={control} name="email" placeholder="Email" />;
+}
+
+/** A form that fills itself as the sign-in form does: a reset with values, then a check of every field. */
+function FilledForm({ email }: { email: string }) {
+  const { control, reset, trigger, handleSubmit } = useForm<{ email: string }>({
+    mode: 'onChange',
+    defaultValues: { email: '' },
+    resolver: emailResolver,
+  });
+  useEffect(() => {
+    reset({ email });
+    void trigger();
+  }, [email, reset, trigger]);
+  return (
+    <>
+      <FormInput control={control} name="email" placeholder="Email" />
+      <Text onPress={() => void handleSubmit(() => undefined)()}>submit</Text>
+    </>
+  );
 }
 
 describe('shownValue', () => {
@@ -73,16 +93,48 @@ describe('FormInput', () => {
   });
 });
 
+describe('FormInput messages', () => {
+  const MESSAGE = 'Enter a valid e-mail';
+  /** Renders the form and lets its asynchronous check settle. */
+  const fill = async (email: string) => {
+    renderWithProviders(<FilledForm email={email} />);
+    await act(async () => undefined);
+  };
+
+  it('keep quiet under an empty field that was only filled in', async () => {
+    await fill('');
+    expect(screen.queryByText(MESSAGE)).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('form-input-frame-email').props.style).borderColor).toBe(COLORS.DARK_PURPLE);
+  });
+
+  it.each([
+    ['leaving the field', () => fireEvent(screen.getByPlaceholderText('Email'), 'blur')],
+    ['typing in it', () => fireEvent.changeText(screen.getByPlaceholderText('Email'), 'x')],
+    ['a submit', () => fireEvent.press(screen.getByText('submit'))],
+  ])('show after %s', async (_how, reveal) => {
+    await fill('');
+    await act(async () => reveal());
+    expect(screen.getByText(MESSAGE)).toBeTruthy();
+  });
+
+  it('show at once for a value filled in that breaks the rules', async () => {
+    await fill('nope');
+    expect(screen.getByText(MESSAGE)).toBeTruthy();
+  });
+});
+
 describe('PasswordInput', () => {
   it('starts hidden and each press of the eye shows or hides the text', () => {
     renderWithProviders(<Form kind="password" />);
     const input = () => screen.getByPlaceholderText('Password');
     expect(input().props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('icon-eye-off')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Show password' })).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('password-visibility'));
     expect(input().props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('icon-eye-on')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('password-visibility'));
     expect(input().props.secureTextEntry).toBe(true);

@@ -20,6 +20,7 @@ export function PasswordInput<T extends FieldValues>(props: PasswordInputProps<T
           name={shown ? 'eye-on' : 'eye-off'}
           size={20}
           onPress={() => setShown((was) => !was)}
+          accessibilityLabel={shown ? 'Hide password' : 'Show password'}
           testID="password-visibility"
         />
       }

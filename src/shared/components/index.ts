@@ -11,6 +11,7 @@ export * from './ExpandableText';
 export * from './Message';
 export * from './FormInput';
 export * from './PasswordInput';
+export * from './SubmitOnEnter';
 export * from './Grid';
 export * from './FlashGrid';
 export * from './useSafeAreaPadding';

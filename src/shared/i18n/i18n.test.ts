@@ -36,6 +36,22 @@ describe('translations', () => {
     expect(t('common.Cancel')).toBe('Cancel');
   });
 
+  it('never finds a text held under a near-miss of its key', async () => {
+    i18n.addResourceBundle('zz', 'translation', {
+      filters: { RoomOnly: 'joined', 'room only': 'lower case', 'Room  Only': 'two blanks' },
+      shop: { ShowResults: 'joined', 'Show Results': 'capital' },
+      common: { 'Cancel ': 'trailing blank', apply: 'Anwenden' },
+    });
+    await initI18n('zz');
+    expect([t('filters.Room Only'), t('filters.Room only'), t('shop.Show results'), t('common.Cancel')]).toEqual([
+      'Room Only',
+      'Room only',
+      'Show results',
+      'Cancel',
+    ]);
+    expect(t('common.apply')).toBe('Anwenden');
+  });
+
   it('falls back to English for an empty text', async () => {
     i18n.addResource('de', 'translation', 'common.apply', '');
     await initI18n('de');

@@ -1,4 +1,18 @@
+import { ar } from './locales/ar';
+import { az } from './locales/az';
+import { be } from './locales/be';
+import { bg } from './locales/bg';
+import { bn } from './locales/bn';
+import { bs } from './locales/bs';
+import { ca } from './locales/ca';
+import { cs } from './locales/cs';
+import { cy } from './locales/cy';
+import { da } from './locales/da';
+import { de } from './locales/de';
+import { dz } from './locales/dz';
+import { el } from './locales/el';
 import { en } from './locales/en';
+import { es } from './locales/es';
 import type { TranslationTable } from './locales/types';
 
 /** Every language code that has a text table. "he" is offered in the picker but has none: it shows English. */
@@ -12,8 +26,22 @@ export const TRANSLATED_LANGUAGE_CODES = [
 export type TranslatedLanguageCode = (typeof TRANSLATED_LANGUAGE_CODES)[number];
 
 /** Tables written so far; a registered code without one shows English for every key. */
-const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> = {
+export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> = {
+  ar,
+  az,
+  be,
+  bg,
+  bn,
+  bs,
+  ca,
+  cs,
+  cy,
+  da,
+  de,
+  dz,
+  el,
   en,
+  es,
 };
 
 export function buildResources(): Record<TranslatedLanguageCode, { translation: TranslationTable }> {

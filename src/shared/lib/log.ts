@@ -14,10 +14,11 @@ export const log = {
   error: (message: string) => write('error', message),
 };
 
-/** One line about a request: its method, its path without the query string, and its status. */
+/**
+ * One line about a request: its method, its path without the query string, and its status. A
+ * refused request is a trail line too, not a warning: the caller handles it and shows the user why.
+ */
 export function logRequest(method: string, path: string, status: number | undefined) {
   const bare = path.split(/[?#]/, 1)[0] ?? '';
-  const line = `${method.toUpperCase()} ${bare} ${status === undefined ? 'no answer' : String(status)}`;
-  if (status !== undefined && status >= 200 && status < 300) log.info(line);
-  else log.warn(line);
+  log.info(`${method.toUpperCase()} ${bare} ${status === undefined ? 'no answer' : String(status)}`);
 }

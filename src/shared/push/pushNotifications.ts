@@ -62,7 +62,7 @@ async function register() {
   let permission = await push.getPermission().catch(() => 'undetermined' as const);
   if (permission !== 'granted') permission = await push.requestPermission().catch(() => 'denied' as const);
   if (permission !== 'granted') {
-    log.warn(PERMISSION_REFUSED_LINE);
+    log.info(PERMISSION_REFUSED_LINE);
     return;
   }
 

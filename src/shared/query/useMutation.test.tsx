@@ -22,21 +22,21 @@ beforeEach(() => {
 describe('useMutation', () => {
   it('without its own onError logs a short line and shows the generic error toast', async () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const info = jest.spyOn(console, 'info').mockImplementation(() => {});
     const { result } = renderHook(() => useMutation({ mutationFn: failingWrite }), { wrapper: TestProviders });
 
     act(() => result.current.mutate());
     await waitFor(() => expect(result.current.isError).toBe(true));
 
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'unspecified-error' }));
-    const logged = warn.mock.calls.flat();
+    const logged = info.mock.calls.flat();
     expect(logged.some((line) => String(line).includes('mutation failed'))).toBe(true);
     expect(logged.every((line) => typeof line === 'string' && !line.includes('hunter2'))).toBe(true);
   });
 
   it('with its own onError shows no generic toast', async () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'info').mockImplementation(() => {});
     const onError = jest.fn();
     const { result } = renderHook(() => useMutation({ mutationFn: failingWrite, onError }), {
       wrapper: TestProviders,

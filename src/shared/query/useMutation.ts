@@ -15,9 +15,9 @@ import { queryClient } from './queryClient';
 export function reportMutationFailure(error: unknown): void {
   if (isApiError(error)) {
     const path = error.path.split(/[?#]/, 1)[0] ?? '';
-    log.warn(`mutation failed: ${error.method} ${path} ${error.status ?? error.kind}`);
+    log.info(`mutation failed: ${error.method} ${path} ${error.status ?? error.kind}`);
   } else {
-    log.warn(`mutation failed: ${error instanceof Error ? error.name : 'unknown error'}`);
+    log.info(`mutation failed: ${error instanceof Error ? error.name : 'unknown error'}`);
   }
   showUnspecifiedError();
 }

@@ -8,7 +8,7 @@ import { Button, CheckBox, FormInput, PasswordInput } from '@/shared/components'
 import { BottomSheetModal } from '@/shared/components/sheets';
 import { isApiError } from '@/shared/api';
 import { log } from '@/shared/lib/log';
-import { ERRORS, isAuthError, login, registerEmail } from '@/shared/resources/auth';
+import { ERRORS, FULL_NAME_MAX_LENGTH, isAuthError, login, registerEmail } from '@/shared/resources/auth';
 import { useRefreshUser } from '@/shared/resources/user';
 import { useAuthStore } from '@/shared/stores/useAuthStore';
 import { COLORS, tw } from '@/shared/theme';
@@ -101,7 +101,7 @@ export function LoginBottomSheet({ onLoginSuccess, ref }: LoginBottomSheetProps)
           : await registerEmail({
               type: 'register-email',
               emailAddress: values.email,
-              fullName: values.fullName ?? '',
+              fullName: (values.fullName ?? '').trim(),
               password: values.password,
               invitationCode: values.invitationCode ?? '',
             });
@@ -116,7 +116,7 @@ export function LoginBottomSheet({ onLoginSuccess, ref }: LoginBottomSheetProps)
         visibilityTime: LOGIN_SHEET_TOAST_MS,
       });
     } catch (error) {
-      log.warn(`sign-in sheet failed: ${failureLine(error)}`);
+      log.info(`sign-in sheet failed: ${failureLine(error)}`);
       if (isAuthError(error, ERRORS.EMAIL_ALREADY_EXISTS)) {
         showEmailTakenToast(t, LOGIN_SHEET_TOAST_MS);
       } else {
@@ -159,6 +159,7 @@ export function LoginBottomSheet({ onLoginSuccess, ref }: LoginBottomSheetProps)
               placeholder="Full Name"
               accessibilityLabel="Full Name"
               autoComplete="name"
+              maxLength={FULL_NAME_MAX_LENGTH}
               editable={!isSubmitting}
             />
           ) : null}

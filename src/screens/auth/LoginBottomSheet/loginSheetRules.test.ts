@@ -1,3 +1,5 @@
+import { FULL_NAME_TOO_LONG } from '@/shared/resources/auth';
+
 import { loginSheetErrors, type LoginSheetMode } from './loginSheetRules';
 
 const VALID = { fullName: 'Robin', email: 'robin@example.com', password: 'Strong1pass' };
@@ -14,6 +16,9 @@ describe('the sign-in sheet rules', () => {
       email: 'Email is required',
       password: 'Password required',
     }],
+    ['a name of spaces only', 'register', { fullName: '   ' }, { fullName: 'Full name is required' }],
+    ['a name of 100 characters between spaces', 'register', { fullName: ` ${'n'.repeat(100)} ` }, {}],
+    ['a name of 101 characters', 'register', { fullName: 'n'.repeat(101) }, { fullName: FULL_NAME_TOO_LONG }],
     ['a domain without a dot', 'login', { email: 'robin@example' }, { email: 'Invalid email address' }],
     ['a one-letter last part', 'login', { email: 'robin@example.c' }, { email: 'Invalid email address' }],
     ['a space in the address', 'login', { email: 'robin @example.com' }, { email: 'Invalid email address' }],

@@ -1,6 +1,6 @@
 import type { FieldErrors, Resolver } from 'react-hook-form';
 
-import { isStrongPassword } from '@/shared/resources/auth';
+import { FULL_NAME_MAX_LENGTH, FULL_NAME_TOO_LONG, isStrongPassword } from '@/shared/resources/auth';
 
 export type LoginSheetMode = 'register' | 'login';
 
@@ -32,11 +32,12 @@ type CheckedField = 'fullName' | 'email' | 'password';
 /** The first failed rule of each field; a field that passes has no entry. */
 export function loginSheetErrors(values: Partial<LoginSheetValues>, mode: LoginSheetMode): Partial<Record<CheckedField, string>> {
   const errors: Partial<Record<CheckedField, string>> = {};
-  const fullName = values.fullName ?? '';
+  const fullName = (values.fullName ?? '').trim();
   const email = values.email ?? '';
   const password = values.password ?? '';
 
   if (mode === 'register' && fullName === '') errors.fullName = 'Full name is required';
+  else if (mode === 'register' && fullName.length > FULL_NAME_MAX_LENGTH) errors.fullName = FULL_NAME_TOO_LONG;
 
   if (email === '') errors.email = 'Email is required';
   else if (!EMAIL_PATTERN.test(email)) errors.email = 'Invalid email address';

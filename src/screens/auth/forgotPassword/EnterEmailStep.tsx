@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { Button, FormInput } from '@/shared/components';
+import { Button, FormInput, SubmitOnEnter } from '@/shared/components';
 import type { AuthForm } from '@/shared/resources/auth';
 import { tw } from '@/shared/theme';
 
@@ -14,20 +14,22 @@ export type StepProps = {
 export function EnterEmailStep({ form, isPending, onSubmit }: StepProps) {
   const { t } = useTranslation();
   return (
-    <View style={tw`gap-4`}>
-      <Text style={tw`text-base text-dark-blue`}>{t('auth.pleaseEnterYourEmail')}</Text>
-      <FormInput
-        control={form.control}
-        name="emailAddress"
-        placeholder={t('auth.email')}
-        keyboardType="email-address"
-        autoComplete="email"
-        autoCapitalize="none"
-        autoCorrect={false}
-        editable={!isPending}
-      />
-      {/* Not disabled by validity: a press shows what is wrong with the address. */}
-      <Button title={t('auth.sentResetLink')} isLoading={isPending} onPress={onSubmit} />
-    </View>
+    <SubmitOnEnter onSubmit={() => !isPending && onSubmit()}>
+      <View style={tw`gap-4`}>
+        <Text style={tw`text-base text-dark-blue`}>{t('auth.pleaseEnterYourEmail')}</Text>
+        <FormInput
+          control={form.control}
+          name="emailAddress"
+          placeholder={t('auth.email')}
+          keyboardType="email-address"
+          autoComplete="email"
+          autoCapitalize="none"
+          autoCorrect={false}
+          editable={!isPending}
+        />
+        {/* Not disabled by validity: a press shows what is wrong with the address. */}
+        <Button title={t('auth.sentResetLink')} isLoading={isPending} onPress={onSubmit} />
+      </View>
+    </SubmitOnEnter>
   );
 }

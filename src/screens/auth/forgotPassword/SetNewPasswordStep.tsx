@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { Button, PasswordInput } from '@/shared/components';
+import { Button, PasswordInput, SubmitOnEnter } from '@/shared/components';
 import type { AuthForm } from '@/shared/resources/auth';
 import { tw } from '@/shared/theme';
 
@@ -35,23 +35,25 @@ function NewPasswordField({ form, name, label, placeholder, editable }: NewPassw
 export function SetNewPasswordStep({ form, isPending, onSubmit }: StepProps) {
   const { t } = useTranslation();
   return (
-    <View style={tw`gap-4`}>
-      <Text style={tw`text-dark-blue`}>{t('auth.ensurePassword')}</Text>
-      <NewPasswordField
-        form={form}
-        name="newPassword"
-        label={t('auth.setPassword')}
-        placeholder={t('common.password')}
-        editable={!isPending}
-      />
-      <NewPasswordField
-        form={form}
-        name="newPasswordConfirm"
-        label={t('auth.confirmPassword')}
-        placeholder={t('auth.confirmPassword')}
-        editable={!isPending}
-      />
-      <Button title={t('auth.updatePassword')} isLoading={isPending} onPress={onSubmit} />
-    </View>
+    <SubmitOnEnter onSubmit={() => !isPending && onSubmit()}>
+      <View style={tw`gap-4`}>
+        <Text style={tw`text-dark-blue`}>{t('auth.ensurePassword')}</Text>
+        <NewPasswordField
+          form={form}
+          name="newPassword"
+          label={t('auth.setPassword')}
+          placeholder={t('common.password')}
+          editable={!isPending}
+        />
+        <NewPasswordField
+          form={form}
+          name="newPasswordConfirm"
+          label={t('auth.confirmPassword')}
+          placeholder={t('auth.confirmPassword')}
+          editable={!isPending}
+        />
+        <Button title={t('auth.updatePassword')} isLoading={isPending} onPress={onSubmit} />
+      </View>
+    </SubmitOnEnter>
   );
 }

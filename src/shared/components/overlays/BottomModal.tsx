@@ -85,7 +85,7 @@ function OpenModal({ options, close }: { options: BottomModalOptions; close: () 
           source={backgroundColor === 'green' ? BACKDROPS.green : BACKDROPS.purple}
           testID={backgroundColor === 'green' ? 'bottom-modal-bg-green' : 'bottom-modal-bg-purple'}
           resizeMode="cover"
-          style={StyleSheet.absoluteFill}
+          style={styles.picture}
         />
       </PlainPressable>
       <Animated.View
@@ -136,3 +136,6 @@ export const BottomModal = Object.assign(BottomModalHost, {
     activeHost()?.hide();
   },
 });
+
+// Sized explicitly: a browser draws a picture without a width and height at its own pixel size.
+const styles = StyleSheet.create({ picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } });

@@ -134,6 +134,19 @@ describe('BottomSheetModal', () => {
   });
 });
 
+describe('the content area', () => {
+  // The kit composes an array style from two parts only: anything after them used to be lost.
+  it.each([
+    ['sized to its content', {}, { paddingBottom: 34 + 16, paddingTop: 24 }],
+    ['resting at snap points', { snapPoints: ['50%'] }, { paddingBottom: 34 + 16, flexGrow: 1 }],
+    ['with a viewStyle', { isDynamicSizing: true, viewStyle: { paddingBottom: 4, paddingTop: 0 } }, { paddingBottom: 4, paddingTop: 0 }],
+  ])('%s keeps the bottom inset plus spacing, then viewStyle', (_case, props, expected) => {
+    renderWithProviders(<Caller {...props} />);
+    const style = screen.getByTestId('sheet-kit-content').props.style;
+    expect(style).toMatchObject({ paddingLeft: 20, paddingRight: 20, ...expected });
+  });
+});
+
 describe('sheetSizing', () => {
   it.each([
     [undefined, false, { snapPoints: undefined, enableDynamicSizing: true }],

@@ -5,7 +5,7 @@ import {
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { Pressable as TapArea, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Pressable as TapArea, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -65,6 +65,14 @@ export function sheetSizing(snapPoints: (string | number)[] | undefined, isDynam
     snapPoints: hasSnapPoints ? snapPoints : undefined,
     enableDynamicSizing: isDynamicSizing || !hasSnapPoints,
   };
+}
+
+/**
+ * The content area's style as one object: the kit hands an array to `StyleSheet.compose`, which
+ * takes two styles (a development build throws on more, a release build drops the rest).
+ */
+export function contentStyle(bottomInset: number, fills: boolean, viewStyle?: StyleProp<ViewStyle>): ViewStyle {
+  return StyleSheet.flatten([tw`px-5 pt-6`, fills && tw`flex-1`, { paddingBottom: bottomInset + 16 }, viewStyle]);
 }
 
 export function SheetHeader({ title, style }: { title?: SheetTitle; style?: StyleProp<ViewStyle> }) {
@@ -214,14 +222,7 @@ export function BottomSheetModal({
       onChange={handleChange}
       onDismiss={handleDismiss}
     >
-      <BottomSheetView
-        style={[
-          tw`px-5 pt-6`,
-          !sizing.enableDynamicSizing && tw`flex-1`,
-          { paddingBottom: insets.bottom + 16 },
-          viewStyle,
-        ]}
-      >
+      <BottomSheetView style={contentStyle(insets.bottom, !sizing.enableDynamicSizing, viewStyle)}>
         {children}
       </BottomSheetView>
     </SheetKitModal>

@@ -73,7 +73,8 @@ export function Switch({ values, selectedValueId, onChange, isHistory, isSearchF
         source={SEARCH_BACKGROUND}
         resizeMode="cover"
         style={[tw`rounded-2xl overflow-hidden px-4 py-5 gap-4`, style]}
-        imageStyle={tw`rounded-2xl`}
+        // Sized explicitly: a browser draws the picture of a box without a width at its own size.
+        imageStyle={tw`rounded-2xl w-full h-full`}
       >
         <Text style={tw`font-bold text-xl text-center text-dark-blue`}>{t('shop.shopAtMore')}</Text>
         <View style={[tw`flex-row justify-center gap-2 rounded-full p-1`, { backgroundColor: COLORS.BLACK }]}>

@@ -113,7 +113,7 @@ export const en = {
     night: 'night',
     includeTax: 'Includes taxes and fees',
     cheaperForYou: "It's cheaper for you and the planet!",
-    onAverage: 'On average, a hotel stay generates between 10 and 102 kilograms of C02, depending on factors like location, size, and services offered.',
+    onAverage: 'On average, a hotel stay generates between 10 and 102 kilograms of CO2, depending on factors like location, size, and services offered.',
     withUs: 'With us, you can reduce this impact through our carbon offsetting initiatives',
     popularServices: 'Popular services and amenities',
     servicesAmen: 'Services and amenities',

@@ -10,7 +10,14 @@ export {
   updatePassword,
 } from './operations';
 export { ERRORS, MONGODB_ERROR_CODES, isAuthError, type AuthErrorText } from './errors';
-export { isStrongPassword, zAuth, type ZAuthInput, type ZAuthOutput } from './zAuth';
+export {
+  FULL_NAME_MAX_LENGTH,
+  FULL_NAME_TOO_LONG,
+  isStrongPassword,
+  zAuth,
+  type ZAuthInput,
+  type ZAuthOutput,
+} from './zAuth';
 export { useAuth, type UseAuthOptions } from './useAuth';
 export { useAuthForm, type AuthForm } from './useAuthForm';
 export type { AuthFormValues, AuthRequest, AuthRequestOf, AuthResult, AuthType } from './types';

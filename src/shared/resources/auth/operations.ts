@@ -51,7 +51,7 @@ function errorText(error: unknown): string | undefined {
 /** Turns a 401 of a sign-in into the app's own failure; the answer body stays out of the log. */
 function signInFailure(error: unknown): unknown {
   if (isApiError(error) && error.status === 401) {
-    log.warn('Auth error: 401');
+    log.info('Auth error: 401');
     return new Error(ERRORS.INVALID_LOGIN_INFO);
   }
   return error;

@@ -1,4 +1,4 @@
-import { isStrongPassword, zAuth } from './zAuth';
+import { FULL_NAME_MAX_LENGTH, FULL_NAME_TOO_LONG, isStrongPassword, zAuth } from './zAuth';
 
 const STRONG = 'Abcdefg1';
 
@@ -77,7 +77,16 @@ describe('zAuth members', () => {
   });
 
   it.each([
+    ['  Ada Lovelace ', 'Ada Lovelace'],
+    ['   ', ''],
+    [` ${'n'.repeat(FULL_NAME_MAX_LENGTH)} `, 'n'.repeat(FULL_NAME_MAX_LENGTH)],
+  ])('sends the full name %j trimmed, as %j', (fullName, sent) => {
+    expect(zAuth.parse({ type: 'register-email', emailAddress: 'a@b.co', fullName, password: STRONG })).toMatchObject({ fullName: sent });
+  });
+
+  it.each([
     [{ type: 'register-email', emailAddress: 'a@b.co', password: STRONG }, 'fullName', 'Full name required'],
+    [{ type: 'register-email', emailAddress: 'a@b.co', password: STRONG, fullName: 'n'.repeat(FULL_NAME_MAX_LENGTH + 1) }, 'fullName', FULL_NAME_TOO_LONG],
     [{ type: 'delete-account' }, 'reason', 'Please select a reason'],
   ])('%j → %s: %s', (value, field, message) => {
     expect(firstMessage(value, field)).toBe(message);

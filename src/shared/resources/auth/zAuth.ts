@@ -3,6 +3,10 @@ import { z } from 'zod';
 const MIN_PASSWORD = 8;
 const MAX_PASSWORD = 128;
 
+/** The longest full name the back end keeps, counted after trimming. */
+export const FULL_NAME_MAX_LENGTH = 100;
+export const FULL_NAME_TOO_LONG = `Your name must not be longer than ${FULL_NAME_MAX_LENGTH} characters`;
+
 // Without the `u` flag `.` walks UTF-16 units and stops at line breaks; only ASCII letters and digits count.
 const STRONG_PASSWORD = /^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9]).{8,}$/;
 
@@ -74,7 +78,7 @@ export const zAuth = z.discriminatedUnion('type', [
   z.object({
     type: z.literal('register-email'),
     emailAddress: zEmailAddress,
-    fullName: z.string({ error: 'Full name required' }),
+    fullName: z.string({ error: 'Full name required' }).trim().max(FULL_NAME_MAX_LENGTH, { error: FULL_NAME_TOO_LONG }),
     password: zPassword,
     invitationCode: z.string().optional(),
   }),

@@ -1,0 +1,33 @@
+import type { TableFacts } from './types';
+
+export const bs: TableFacts = {
+  lacks: ['common.by', 'travel.Coupon', 'filters.Room only'],
+  counts: { common: 35, travel: 83, filters: 65 },
+  script: 'Latin',
+  letters: 'čćđšžČĆĐŠŽ',
+  sameAsEnglish: [
+    'filters.All Inclusive',
+    'filters.Deluxe',
+    'filters.Duplex',
+    'filters.Executive',
+    'filters.Junior',
+    'filters.Premium',
+    'filters.Standard',
+    'filters.Superior',
+    'filters.Studio',
+    'filters.Suite',
+    'filters.Penthouse',
+    'sideBar.Inbox',
+    'auth.email',
+    'shop.online',
+    'shop.Sport',
+    'history.Online',
+    'history.Status',
+    'impact.webBlog',
+  ],
+  fightingBreaks: 2,
+  andSeparator: ', ',
+  quotes: '„”',
+  sameTexts: [['dropdown.ms', 'dropdown.mrs']],
+  forbidden: '&',
+};

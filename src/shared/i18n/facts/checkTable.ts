@@ -1,0 +1,200 @@
+import { en } from '../locales/en';
+
+import type { Script, TableFacts } from './types';
+
+type Table = Record<string, unknown>;
+
+/** The seven keys whose English text names the product. */
+export const PRODUCT_KEYS = [
+  'travel.exploreTEVO',
+  'travel.TEVOReward',
+  'projects.viewOnMarket',
+  'projects.redirectTo',
+  'card.yourCard',
+  'specialOffer.everyTrip',
+  'curiousImpact.title',
+];
+
+// Unicode blocks of each script's letters, marks and digits; Latin tables list their letters instead.
+const SCRIPT_BLOCKS: Record<Exclude<Script, 'Latin'>, [number, number][]> = {
+  Arabic: [[0x0600, 0x06ff], [0x0750, 0x077f], [0x08a0, 0x08ff], [0xfb50, 0xfdff], [0xfe70, 0xfeff]],
+  Bengali: [[0x0980, 0x09ff]],
+  Cyrillic: [[0x0400, 0x052f]],
+  Greek: [[0x0370, 0x03ff]],
+  Tibetan: [[0x0f00, 0x0fff]],
+};
+
+// The digit zeros of the scripts the app's languages write; a digit's value is its distance from its zero.
+const DIGIT_ZEROS = [0x30, 0x660, 0x6f0, 0x966, 0x9e6, 0xe50, 0xed0, 0xf20, 0x1040, 0x17e0].sort((a, b) => b - a);
+
+const ENGLISH = en as Record<string, Record<string, string>>;
+const FINALS = ['...', '.', '!', '?', ':', ','];
+const QUOTE_MARKS = '"“”„‟«»‹›「」『』';
+const PLACEHOLDER = /\{\{|\}\}|%[sdif@]|\$t\(|\{\d+\}/;
+const MARKUP = /<\/?[A-Za-z][^>]*>|&[#A-Za-z0-9]+;/;
+
+const hex = (ch: string) => `U+${(ch.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`;
+const count = (text: string, part: string) => text.split(part).length - 1;
+const inBlocks = (ch: string, blocks: [number, number][]) => {
+  const cp = ch.codePointAt(0) ?? 0;
+  return blocks.some(([from, to]) => cp >= from && cp <= to);
+};
+
+function asciiDigits(text: string): string {
+  return text.normalize('NFKC').replace(/\p{Nd}/gu, (d) => {
+    const cp = d.codePointAt(0) ?? 0;
+    const zero = DIGIT_ZEROS.find((z) => z <= cp) ?? 0x30;
+    return String(cp - zero);
+  });
+}
+
+/** The numbers a text names, in order of size, whatever groups their thousands (20,000 = 20.000 = 20 000). */
+export function figures(text: string): number[] {
+  const found = asciiDigits(text).match(/\d+(?:[ ,.\u066c]\d{3})*/g) ?? [];
+  return found.map((n) => Number(n.replace(/\D/g, ''))).sort((a, b) => a - b);
+}
+
+const withoutFormula = (text: string) => text.replace(/CO[2\u2082]/g, 'CO');
+
+function finalOf(text: string): string | undefined {
+  return FINALS.find((sign) => text.endsWith(sign));
+}
+
+/**
+ * Every way in which `table` departs from its facts and from the English table, one line each, naming the
+ * key and the rule: "<key>: <rule>". An empty list means the table is sound.
+ */
+export function checkTable(table: Table, facts: TableFacts): string[] {
+  const faults: string[] = [];
+  const fault = (key: string, rule: string) => faults.push(`${key}: ${rule}`);
+  const lacks = new Set(facts.lacks);
+  const productKeys = new Set(facts.productKeys ?? PRODUCT_KEYS);
+  const joined = new Set(facts.productJoined ?? []);
+  const sameAsEnglish = new Set(facts.sameAsEnglish);
+  const texts = new Map<string, string>();
+
+  // Key set and order.
+  const namespaces = Object.keys(ENGLISH);
+  if (Object.keys(table).filter((ns) => ns in ENGLISH).join() !== namespaces.filter((ns) => ns in table).join()) {
+    fault('(table)', 'namespaces out of English order');
+  }
+  for (const ns of Object.keys(table)) if (!(ns in ENGLISH)) fault(ns, 'namespace not in English');
+  for (const ns of namespaces) {
+    const held = table[ns];
+    const expected = Object.keys(ENGLISH[ns] ?? {}).filter((key) => !lacks.has(`${ns}.${key}`));
+    const wanted = facts.counts[ns] ?? Object.keys(ENGLISH[ns] ?? {}).length;
+    if (held === undefined) {
+      if (expected.length) fault(ns, 'namespace missing');
+      continue;
+    }
+    if (typeof held !== 'object' || held === null) {
+      fault(ns, 'namespace is not a set of keys');
+      continue;
+    }
+    const keys = Object.keys(held);
+    if (keys.length !== wanted) fault(ns, `holds ${keys.length} keys, not ${wanted}`);
+    for (const key of keys) {
+      const full = `${ns}.${key}`;
+      if (!(key in (ENGLISH[ns] ?? {}))) fault(full, 'key not in English (a near-miss name is never found)');
+      else if (lacks.has(full)) fault(full, 'held, but listed as lacked');
+      const text = (held as Record<string, unknown>)[key];
+      if (typeof text === 'string') texts.set(full, text);
+      else fault(full, 'not a text (tables nest two levels)');
+    }
+    for (const key of expected) if (!keys.includes(key)) fault(`${ns}.${key}`, 'missing, not listed as lacked');
+    const common = keys.filter((key) => expected.includes(key));
+    if (common.join('\n') !== expected.filter((key) => keys.includes(key)).join('\n')) {
+      fault(ns, 'keys out of English order');
+    }
+  }
+
+  const finalForms = new Set(FINALS.map((sign) => facts.finalSigns?.[sign] ?? sign));
+  for (const [key, text] of texts) {
+    const dot = key.indexOf('.');
+    const english = ENGLISH[key.slice(0, dot)]?.[key.slice(dot + 1)] ?? '';
+
+    // Form of the text.
+    if (text.trim() === '') {
+      fault(key, 'empty text');
+      continue;
+    }
+    if (key === 'travel.and') {
+      if (!text.startsWith(facts.andSeparator) || /\s/.test(text.charAt(facts.andSeparator.length))) {
+        fault(key, `must begin with ${JSON.stringify(facts.andSeparator)} and then the conjunction`);
+      }
+    } else if (/^\s/.test(text)) fault(key, 'begins with a blank');
+    if (/\s$/.test(text)) fault(key, 'ends with a blank');
+    if (/ {2}| \n|\n /.test(text)) fault(key, 'two blanks in a row or a blank beside a line break');
+    if (PLACEHOLDER.test(text)) fault(key, 'holds a placeholder');
+    if (MARKUP.test(text)) fault(key, 'holds markup');
+    if (text !== text.normalize('NFC')) fault(key, 'not in normalization form C');
+    for (const ch of new Set(text.match(/[\p{Cc}\p{Cf}\p{Z}]/gu) ?? [])) {
+      if (ch === ' ' || (ch === '\n' && key === 'auth.fighting') || facts.extraChars?.includes(ch)) continue;
+      fault(key, ch === '\n' ? 'line break outside auth.fighting' : `holds ${hex(ch)} (only U+0020 blanks)`);
+    }
+    for (const ch of new Set(facts.forbidden ?? '')) if (text.includes(ch)) fault(key, `holds "${ch}"`);
+    if (key === 'auth.fighting' && count(text, '\n') !== facts.fightingBreaks) {
+      fault(key, `${count(text, '\n')} line breaks, not ${facts.fightingBreaks}`);
+    }
+
+    // Equal to English only where the language shares the words.
+    if (sameAsEnglish.has(key) && text !== english) fault(key, 'must be the English text unchanged');
+    if (!sameAsEnglish.has(key) && text === english) fault(key, 'equals the English text');
+
+    // The product word.
+    const tevo = count(text, 'TEVO');
+    if (productKeys.has(key) && tevo !== 1) fault(key, `names TEVO ${tevo} times, not once`);
+    if (!productKeys.has(key) && tevo > 0) fault(key, 'names TEVO, which only the product keys do');
+    if ((text.match(/tevo/gi) ?? []).length !== tevo) fault(key, 'writes the product word other than as TEVO');
+    const at = text.indexOf('TEVO');
+    if (at >= 0) {
+      const before = text.charAt(at - 1);
+      const after = text.slice(at + 4, at + 6);
+      if (/[\p{L}\p{N}-]/u.test(before)) fault(key, 'TEVO is not a word of its own');
+      const isJoined = /^[-:]\p{L}/u.test(after);
+      if (joined.has(key) && !isJoined) fault(key, 'TEVO must be joined to its word by "-" or ":"');
+      if (!joined.has(key) && (isJoined || /^[\p{L}\p{N}]/u.test(after))) fault(key, 'TEVO is not a word of its own');
+    }
+
+    // Letters of the script, with the Latin names the table keeps.
+    let letters = text;
+    if (productKeys.has(key)) letters = letters.replace('TEVO', ' ');
+    for (const name of facts.latin?.[key] ?? []) {
+      if (!letters.includes(name)) fault(key, `keeps no "${name}"`);
+      letters = letters.split(name).join(' ');
+    }
+    const blocks = facts.script === 'Latin' ? null : SCRIPT_BLOCKS[facts.script];
+    for (const ch of new Set(letters.match(/[\p{L}\p{M}]/gu) ?? [])) {
+      const ok = blocks ? inBlocks(ch, blocks) : /[A-Za-z]/.test(ch) || (facts.letters ?? '').includes(ch);
+      if (!ok) fault(key, `letter "${ch}" (${hex(ch)}) is not of the ${facts.script} script${blocks ? ' or a kept name' : ' letters'}`);
+    }
+    for (const ch of new Set(text.match(/\p{Nd}/gu) ?? [])) {
+      if (!/[0-9]/.test(ch) && !(facts.nativeDigits && blocks && inBlocks(ch, blocks))) fault(key, `digit ${hex(ch)}`);
+    }
+
+    // Figures and signs carried over; the 2 of the formula CO2 is a name, not a figure (German writes CO₂
+    // wherever it speaks of carbon).
+    const [own, source] = [figures(withoutFormula(text)), figures(withoutFormula(english))];
+    if (own.join() !== source.join()) fault(key, `figures ${own.join('/') || 'none'}, English ${source.join('/') || 'none'}`);
+    for (const sign of ['%', '<', '*', '/']) {
+      const signs = (s: string) => (sign === '%' ? count(s, '%') + count(s, '٪') : count(s, sign));
+      if (signs(text) !== signs(english)) fault(key, `"${sign}" ${signs(text)} times, English ${signs(english)}`);
+    }
+    const englishFinal = finalOf(english);
+    const wantedFinal = englishFinal === '...' ? '...' : englishFinal && (facts.finalSigns?.[englishFinal] ?? englishFinal);
+    if (wantedFinal && !text.endsWith(wantedFinal)) fault(key, `must end with "${wantedFinal}"`);
+    if (!wantedFinal && [...finalForms].some((sign) => text.endsWith(sign))) fault(key, 'ends with a sign the English text lacks');
+
+    if (key === 'projects.accessDocument') {
+      const [open = '', close = ''] = [...facts.quotes];
+      const pairs = open === close ? count(text, open) === 2 : count(text, open) === 1 && count(text, close) === 1;
+      if (!pairs || text.indexOf(open) > text.lastIndexOf(close)) fault(key, `the title must stand between ${facts.quotes}`);
+      for (const ch of QUOTE_MARKS) if (!facts.quotes.includes(ch) && text.includes(ch)) fault(key, `holds the quote mark ${ch}`);
+    }
+  }
+
+  for (const group of facts.sameTexts ?? []) {
+    if (new Set(group.map((key) => texts.get(key))).size !== 1) fault(group.join(' = '), 'must share one text');
+  }
+  return faults;
+}

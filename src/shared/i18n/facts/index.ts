@@ -1,0 +1,54 @@
+/**
+ * The facts of every language's translation table, one row per language code, checked against its table
+ * by tables.test.ts (through checkTable.ts).
+ *
+ * Adding a language: write locales/<code>.ts, register it in registry.ts, write facts/<code>.ts (a
+ * `TableFacts` row, see types.ts) and add one import line and one entry below, in code order. Every
+ * table but English must have a row, and every row a table.
+ *
+ * A row states only what the language's own description fixes:
+ * - `lacks`, `counts`: the English keys the table lacks, and the key count of each namespace that differs
+ *   from English (the rest of the English key set is held under exactly its English names and order);
+ * - `script` with `letters` (Latin tables: letters beyond A-Z/a-z) or `latin` (other scripts: the Latin
+ *   names each key keeps; keptNames.ts holds the ones most scripts share) and `nativeDigits`;
+ * - `sameAsEnglish`: the only keys whose text may equal, and must equal, the English text;
+ * - `productKeys`, `productJoined`: where TEVO stands (default: the seven English keys) and where it is
+ *   joined to a word by "-" or ":";
+ * - `fightingBreaks`, `andSeparator`, `finalSigns`, `quotes`, `sameTexts`, `forbidden`, `extraChars`.
+ * Rules that hold for every table (no placeholder or markup, U+0020 the only blank, figures and the signs
+ * % < * / carried over, the final sign kept, TEVO in capitals) need no row entry.
+ */
+import { ar } from './ar';
+import { az } from './az';
+import { be } from './be';
+import { bg } from './bg';
+import { bn } from './bn';
+import { bs } from './bs';
+import { ca } from './ca';
+import { cs } from './cs';
+import { cy } from './cy';
+import { da } from './da';
+import { de } from './de';
+import { dz } from './dz';
+import { el } from './el';
+import { es } from './es';
+import type { TableFacts } from './types';
+
+export const TABLE_FACTS: Record<string, TableFacts> = {
+  ar,
+  az,
+  be,
+  bg,
+  bn,
+  bs,
+  ca,
+  cs,
+  cy,
+  da,
+  de,
+  dz,
+  el,
+  es,
+};
+
+export type { TableFacts } from './types';

@@ -1,0 +1,44 @@
+/** The writing systems of the tables; each has its letters' Unicode blocks in checkTable.ts. */
+export type Script = 'Arabic' | 'Bengali' | 'Cyrillic' | 'Greek' | 'Latin' | 'Tibetan';
+
+/**
+ * What one language's table must hold, beside the English table. Full keys are written as the screens
+ * name them: namespace, ".", key ("filters.Room Only").
+ */
+export interface TableFacts {
+  /** English keys the table lacks; their English texts show. Every other English key is held. */
+  lacks: string[];
+  /** Keys per namespace, for the namespaces whose count differs from English. */
+  counts: Record<string, number>;
+  /** The script of the letters. */
+  script: Script;
+  /** Latin script only: the letters beyond A-Z and a-z that the texts may use. */
+  letters?: string;
+  /**
+   * The names that a key keeps as the English texts write them ({ "travel.tonOfCo2": ["CO2"] }); each must
+   * stand in its text. In other scripts no other Latin letter may. TEVO needs no entry.
+   */
+  latin?: Record<string, string[]>;
+  /** The script's own digits may stand beside 0-9 (otherwise only 0-9). */
+  nativeDigits?: boolean;
+  /** Keys whose text is the English text unchanged; no other text may equal its English text. */
+  sameAsEnglish: string[];
+  /** Keys whose text names TEVO once; default: the seven keys whose English text names it. */
+  productKeys?: string[];
+  /** Keys where TEVO is joined to a word by "-" or ":" ("TEVO-kortti", "TEVO:n"); elsewhere it stands alone. */
+  productJoined?: string[];
+  /** Line breaks of auth.fighting (the English text has 2); no other text holds one. */
+  fightingBreaks: number;
+  /** What travel.and begins with, before the conjunction: ", " as in English, or " ". */
+  andSeparator: string;
+  /** Final signs whose form differs from the English sign ({ "?": "؟" }); other finals stay as in English. */
+  finalSigns?: Record<string, string>;
+  /** The quotation marks around the document's title in projects.accessDocument: opening, then closing. */
+  quotes: string;
+  /** Groups of keys that share one text. */
+  sameTexts?: string[][];
+  /** Characters that no text may hold ("&" where the language's word stands, "," where the script has its own). */
+  forbidden?: string;
+  /** Invisible or space characters beyond U+0020 that the texts may hold (U+200C inside Persian words). */
+  extraChars?: string;
+}

@@ -1,0 +1,172 @@
+import { TABLE_FACTS, type TableFacts } from './facts';
+import { checkTable, figures } from './facts/checkTable';
+import { initI18n, t } from './i18n';
+import { en } from './locales/en';
+import { TABLES, TRANSLATED_LANGUAGE_CODES } from './registry';
+
+type Texts = Record<string, Record<string, string>>;
+
+const ENGLISH = en as Texts;
+const fullKeys = Object.entries(ENGLISH).flatMap(([ns, keys]) => Object.keys(keys).map((key) => `${ns}.${key}`));
+const englishText = (full: string) => {
+  const dot = full.indexOf('.');
+  return ENGLISH[full.slice(0, dot)]?.[full.slice(dot + 1)];
+};
+const written = Object.entries(TABLES).filter(([code]) => code !== 'en') as [string, Texts][];
+const rows = Object.entries(TABLE_FACTS).filter(([code]) => code in TABLES);
+
+describe('translation tables', () => {
+  it('has a facts row for every table, and every row names a registered code', () => {
+    expect(written.map(([code]) => code).filter((code) => !TABLE_FACTS[code])).toEqual([]);
+    expect(Object.keys(TABLE_FACTS).filter((code) => !(TRANSLATED_LANGUAGE_CODES as readonly string[]).includes(code))).toEqual([]);
+  });
+
+  if (rows.length) {
+    it.each(rows)('%s matches its facts', (code, facts) => {
+      const table = TABLES[code as keyof typeof TABLES] as Texts;
+      expect(checkTable(table, facts).map((fault) => `${code} ${fault}`)).toEqual([]);
+    });
+
+    it.each(rows)('%s shows English for the keys it lacks and its own text for the rest', async (code, facts) => {
+      await initI18n(code);
+      for (const key of facts.lacks) expect([key, t(key)]).toEqual([key, englishText(key)]);
+      const table = TABLES[code as keyof typeof TABLES] as Texts;
+      expect(t('bottomTab.account')).toBe(table.bottomTab?.account);
+      await initI18n('en');
+    });
+  }
+});
+
+describe('the table check', () => {
+  // The English table measured against itself is sound; each case breaks one thing in a copy of it.
+  const selfFacts: TableFacts = {
+    lacks: [],
+    counts: {},
+    script: 'Latin',
+    sameAsEnglish: fullKeys,
+    fightingBreaks: 2,
+    andSeparator: ', ',
+    quotes: '“”',
+  };
+  const copy = () => JSON.parse(JSON.stringify(en)) as Texts;
+
+  it('finds nothing in a sound table', () => {
+    expect(checkTable(en, selfFacts)).toEqual([]);
+  });
+
+  it.each<[string, (table: Texts) => void, string[], Partial<TableFacts>?]>([
+    ['a key under a near-miss name', (tb) => {
+      const texts = tb.filters as Record<string, string>;
+      const entries = Object.entries(texts).map(([k, v]) => [k === 'Room Only' ? 'RoomOnly' : k, v]);
+      tb.filters = Object.fromEntries(entries);
+    }, ['filters.RoomOnly: key not in English (a near-miss name is never found)', 'filters.Room Only: missing, not listed as lacked'],
+    ],
+    ['a key missing that is not listed as lacked', (tb) => {
+      delete tb.common!.by;
+    }, ['common: holds 35 keys, not 36', 'common.by: missing, not listed as lacked']],
+    ['a lacked key held', () => {}, ['common.by: held, but listed as lacked'], { lacks: ['common.by'], counts: { common: 36 } }],
+    ['keys out of order', (tb) => {
+      const { apply, ...rest } = tb.common!;
+      tb.common = { ...rest, apply: apply! };
+    }, ['common: keys out of English order']],
+    ['a namespace nested in another', (tb) => {
+      (tb.specialOffer as Record<string, unknown>).seasonal = { title: 'x' };
+    }, ['specialOffer: holds 9 keys, not 8', 'specialOffer.seasonal: key not in English (a near-miss name is never found)',
+      'specialOffer.seasonal: not a text (tables nest two levels)']],
+    ['an empty text', (tb) => { tb.common!.apply = ' '; }, ['common.apply: empty text']],
+    ['padding and doubled blanks', (tb) => {
+      tb.common!.apply = ' Apply';
+      tb.common!.from = 'From ';
+      tb.common!.to = 'T  o';
+    }, ['common.apply: begins with a blank', 'common.apply: must be the English text unchanged', 'common.from: ends with a blank',
+      'common.from: must be the English text unchanged', 'common.to: two blanks in a row or a blank beside a line break',
+      'common.to: must be the English text unchanged']],
+    ['a placeholder and markup', (tb) => {
+      tb.common!.apply = 'Apply {{count}}';
+      tb.common!.from = 'From&nbsp;';
+    }, ['common.apply: holds a placeholder', 'common.apply: must be the English text unchanged', 'common.from: holds markup',
+      'common.from: must be the English text unchanged']],
+    ['a no-break space', (tb) => { tb.common!.checkAvail = 'Check\u00a0availability'; },
+      ['common.checkAvail: holds U+00A0 (only U+0020 blanks)', 'common.checkAvail: must be the English text unchanged']],
+    ['a no-break space the row allows', (tb) => { tb.common!.checkAvail = 'Check\u00a0availability'; },
+      [], { extraChars: '\u00a0', sameAsEnglish: fullKeys.filter((k) => k !== 'common.checkAvail') }],
+    ['a line break outside auth.fighting, and one too few in it', (tb) => {
+      tb.common!.checkAvail = 'Check\navailability';
+      tb.auth!.fighting = tb.auth!.fighting!.replace('\n', ' ');
+    }, ['common.checkAvail: line break outside auth.fighting', 'common.checkAvail: must be the English text unchanged',
+      'auth.fighting: 1 line breaks, not 2', 'auth.fighting: must be the English text unchanged']],
+    ['a text equal to English where it must differ', () => {}, ['common.apply: equals the English text'],
+      { sameAsEnglish: fullKeys.filter((k) => k !== 'common.apply') }],
+    ['the product word lower-cased, doubled, joined and out of place', (tb) => {
+      tb.card!.yourCard = 'Your Tevo Card';
+      tb.travel!.TEVOReward = 'TEVO TEVO Reward';
+      tb.specialOffer!.everyTrip = 'Every Trip is Green with TEVO-x';
+      tb.common!.guest = 'TEVO Guest';
+    }, ['travel.TEVOReward: names TEVO 2 times, not once', 'travel.TEVOReward: must be the English text unchanged',
+      'common.guest: names TEVO, which only the product keys do', 'common.guest: must be the English text unchanged',
+      'card.yourCard: names TEVO 0 times, not once', 'card.yourCard: writes the product word other than as TEVO',
+      'card.yourCard: must be the English text unchanged', 'specialOffer.everyTrip: must be the English text unchanged',
+      'specialOffer.everyTrip: TEVO is not a word of its own']],
+    ['the product word not joined where the row joins it', () => {}, ['card.yourCard: TEVO must be joined to its word by "-" or ":"'],
+      { productJoined: ['card.yourCard'] }],
+    ['a figure changed and a sign dropped', (tb) => {
+      tb.shop!.shopAtMore = 'Shop at more than 2,000 retailers';
+      tb.impact!['5'] = '5 for carbon credits to offset your stay.';
+    }, ['shop.shopAtMore: must be the English text unchanged', 'shop.shopAtMore: figures 2000, English 20000',
+      'impact.5: must be the English text unchanged', 'impact.5: "%" 0 times, English 1']],
+    ['no figure in the formula CO₂ where the English text only says carbon', (tb) => {
+      tb.impact!.carbonRetired = 'CO₂ Credits Retired';
+    }, ['impact.carbonRetired: must be the English text unchanged']],
+    ['a final sign dropped, changed, or added', (tb) => {
+      tb.auth!.forgotPassword = 'Forgot password';
+      tb.travel!.findYourStay = 'Finding your perfect stay…';
+      tb.common!.next = 'Next.';
+    }, ['common.next: must be the English text unchanged', 'common.next: ends with a sign the English text lacks',
+      'travel.findYourStay: must be the English text unchanged', 'travel.findYourStay: must end with "..."',
+      'auth.forgotPassword: must be the English text unchanged', 'auth.forgotPassword: must end with "?"']],
+    ['a travel.and without its separator', (tb) => { tb.travel!.and = 'and'; },
+      ['travel.and: must begin with ", " and then the conjunction', 'travel.and: must be the English text unchanged']],
+    ['a letter of another script', (tb) => { tb.common!.All = 'Аll'; },
+      ['common.All: must be the English text unchanged', 'common.All: letter "А" (U+0410) is not of the Latin script letters']],
+    ['other quote marks', (tb) => { tb.projects!.accessDocument = 'Access "Project Verification Document" here'; },
+      ['projects.accessDocument: must be the English text unchanged', 'projects.accessDocument: the title must stand between “”',
+        'projects.accessDocument: holds the quote mark "']],
+    ['texts that must be one', () => {}, ['dropdown.ms = dropdown.mrs: must share one text'],
+      { sameTexts: [['dropdown.ms', 'dropdown.mrs']] }],
+    ['a forbidden sign', (tb) => { tb.common!.apply = 'Apply #'; },
+      ['common.apply: holds "#"', 'common.apply: must be the English text unchanged'], { forbidden: '#' }],
+  ])('finds %s', (_label, mutate, expected, override = {}) => {
+    const table = copy();
+    mutate(table);
+    expect(checkTable(table, { ...selfFacts, ...override }).sort()).toEqual([...expected].sort());
+  });
+
+  // A table in another script: Latin letters stand only in the names it keeps, digits are 0-9.
+  it.each<[string, (table: Texts) => void, string[]]>([
+    ['a Latin word', (tb) => { tb.travel!.price = 'السعر Price'; },
+      ['travel.price: letter "P" (U+0050) is not of the Arabic script or a kept name',
+        'travel.price: letter "r" (U+0072) is not of the Arabic script or a kept name',
+        'travel.price: letter "i" (U+0069) is not of the Arabic script or a kept name',
+        'travel.price: letter "c" (U+0063) is not of the Arabic script or a kept name',
+        'travel.price: letter "e" (U+0065) is not of the Arabic script or a kept name']],
+    ['a kept name translated', (tb) => { tb.travel!.tonOfCo2 = 'طن من ثاني أكسيد الكربون'; },
+      ['travel.tonOfCo2: keeps no "CO2"']],
+    ['an Arabic-Indic digit', (tb) => { tb.dropdown!.lessThanOneYearOld = '<١ سنة'; },
+      ['dropdown.lessThanOneYearOld: digit U+0661']],
+    ['a Latin comma and question mark', (tb) => { tb.bottomSheet!.changeRegion = 'تغيير, المنطقة?'; },
+      ['bottomSheet.changeRegion: holds ","', 'bottomSheet.changeRegion: holds "?"', 'bottomSheet.changeRegion: must end with "؟"']],
+  ])('finds %s in an Arabic table', (_label, mutate, expected) => {
+    const table = JSON.parse(JSON.stringify(TABLES.ar)) as Texts;
+    mutate(table);
+    expect(checkTable(table, TABLE_FACTS.ar!).sort()).toEqual([...expected].sort());
+  });
+
+  it.each([
+    ['Shop at more than 20,000 retailers', [20000]],
+    ['20.000 и 20 000 и 20٬000', [20000, 20000, 20000]],
+    ['CO₂, ১০ ও ১০২', [2, 10, 102]],
+    ['<1 year old', [1]],
+  ])('reads the figures of %s whatever their grouping and digits', (text, expected) => {
+    expect(figures(text)).toEqual(expected);
+  });
+});
