@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, ScrollView, View, type ImageSourcePropType } from 'react-native';
@@ -45,6 +45,7 @@ const timeOf = (value: TravelState['checkIn']) => readStayDate(value)?.getTime()
 export function TravelScreen() {
   const { t } = useTranslation();
   const params = useLocalSearchParams();
+  const navigation = useNavigation();
   const routeTravelType = readTextParam(params.travelType);
   const routeIsFilter = readTextParam(params.isFilter);
   const currency = useCurrencyStore((s) => s.currency);
@@ -115,12 +116,12 @@ export function TravelScreen() {
     const atMount = isFirstRoute.current;
     isFirstRoute.current = false;
     if (routeTravelType !== travelScreenType.MY_BOOKING) return;
-    router.setParams({ travelType: undefined });
+    navigation.setParams({ travelType: undefined } as never);
     // At mount the state already started in that mode.
     if (atMount) return;
     if (stateRef.current.travelType === travelScreenType.MY_BOOKING) void fetchBookings();
     else setTravelState({ travelType: travelScreenType.MY_BOOKING });
-  }, [routeTravelType, fetchBookings, setTravelState]);
+  }, [routeTravelType, navigation, fetchBookings, setTravelState]);
 
   // The map's "Filter": the filter sheet opens once the screen is back.
   useEffect(() => {
