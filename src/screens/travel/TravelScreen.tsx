@@ -45,7 +45,8 @@ const timeOf = (value: TravelState['checkIn']) => readStayDate(value)?.getTime()
 export function TravelScreen() {
   const { t } = useTranslation();
   const params = useLocalSearchParams();
-  const navigation = useNavigation();
+  // The home route's own navigation: its parameters change in place, whatever is mounted around it.
+  const navigation = useNavigation<{ setParams(params: { travelType?: string }): void }>();
   const routeTravelType = readTextParam(params.travelType);
   const routeIsFilter = readTextParam(params.isFilter);
   const currency = useCurrencyStore((s) => s.currency);
@@ -116,7 +117,7 @@ export function TravelScreen() {
     const atMount = isFirstRoute.current;
     isFirstRoute.current = false;
     if (routeTravelType !== travelScreenType.MY_BOOKING) return;
-    navigation.setParams({ travelType: undefined } as never);
+    navigation.setParams({ travelType: undefined });
     // At mount the state already started in that mode.
     if (atMount) return;
     if (stateRef.current.travelType === travelScreenType.MY_BOOKING) void fetchBookings();
