@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { ANDROID_PERMISSIONS, BLOCKED_ANDROID_PERMISSIONS } from './plugins/androidPermissions';
+
 // Keys that only the build machine knows come from its environment; nothing secret is committed.
 const googleMapsApiKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY ?? '';
 const pushProjectId = process.env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '';
@@ -29,7 +31,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
     config: { googleMaps: { apiKey: googleMapsApiKey } },
     ...(googleServicesFile ? { googleServicesFile } : {}),
-    permissions: ['CAMERA', 'ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
+    // Exactly the list in plugins/androidPermissions.ts; CI checks the generated manifest against it.
+    permissions: Object.keys(ANDROID_PERMISSIONS),
+    blockedPermissions: [...BLOCKED_ANDROID_PERMISSIONS],
   },
   web: { output: 'single', bundler: 'metro', favicon: './src/shared/assets/images/icon.png' },
   plugins: [
@@ -57,7 +61,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     [
       'expo-image-picker',
-      { cameraPermission: 'TEVO uses the camera to photograph your receipts.' },
+      { cameraPermission: 'TEVO uses the camera to photograph your receipts.', microphonePermission: false },
     ],
     ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
     ...(googleServicesFile ? ['@react-native-firebase/app'] : []),

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { freshAddress, registerAccount, signInThroughTheApp, submitSignIn } from './support/accounts';
 import { apiUrl, appUrl, button, eventually, field, pathOf, tabButton } from './support/app';
+import { clearBackendFaults, setBackendFaults } from './support/faults';
 import { browserSuite } from './support/suite';
 
 const PASSWORD = 'Greenpass1';
@@ -89,4 +90,40 @@ describe('registration and sign-in in the browser', () => {
     assert.equal(pathOf(page), '/auth');
     assert.equal(await page.evaluate(() => sessionStorage.getItem('auth-cookie')), null);
   });
+
+  // What Chromium reports of each refused sign-in, which the app answers with its toast.
+  const reported = {
+    429: [/^Failed to load resource: the server responded with a status of 429 /],
+    // The redirected request carries the origin "null", which the other origin's CORS refuses.
+    redirect: [
+      /^Access to XMLHttpRequest at '[^']+' \(redirected from '[^']+\/api\/users\/login'\) from origin '[^']+' has been blocked by CORS policy/,
+      /^Failed to load resource: net::ERR_FAILED$/,
+    ],
+  };
+  for (const answer of [429, 'redirect'] as const) {
+    it(`a sign-in answered ${answer} shows the generic toast, keeps the form and signs nobody in`, async () => {
+      const app = await suite.open();
+      const { page } = app;
+      app.expectConsole(...reported[answer]);
+      const email = freshAddress('trent');
+      await registerAccount({ emailAddress: email, password: PASSWORD, fullName: 'Trent' });
+      await page.goto(appUrl('/auth?type=login'));
+      try {
+        // Only this test's sign-in: the other suites share the back end at the same time.
+        await setBackendFaults([{ method: 'POST', path: 'users/login', answer, bodyIncludes: email }]);
+        await submitSignIn(page, { email, password: PASSWORD });
+        await page.getByText('Oops! Something went wrong').waitFor({ timeout: 10000 });
+        assert.equal(pathOf(page), '/auth');
+        assert.equal(await field(page, 'Your Email').inputValue(), email);
+        assert.equal(await field(page, 'Password').inputValue(), PASSWORD);
+        assert.equal(await page.evaluate(() => sessionStorage.getItem('auth-cookie')), null);
+      } finally {
+        await clearBackendFaults();
+      }
+
+      // The server answers again: the same form signs in.
+      await button(page, 'Login').click();
+      await page.waitForURL((next) => next.pathname.endsWith('/home'), { timeout: 10000 });
+    });
+  }
 });

@@ -4,6 +4,7 @@ import { ENV } from '@/shared/config/env';
 
 import type { Page } from './catalogue';
 import { sentMail } from './handlers';
+import { SIGN_IN_LIMITS } from './signInLimits';
 
 // Plain axios, no app client: these tests pin the back end's own rules.
 const call = create({ baseURL: `${ENV.API_URL}/`, validateStatus: () => true });
@@ -226,5 +227,87 @@ describe('retailers', () => {
     expect(distances.length).toBeGreaterThan(2);
     expect(distances.every((d: number) => d <= 3000)).toBe(true);
     expect([...distances].sort((a, b) => a - b)).toEqual(distances);
+  });
+});
+
+describe('sign-in limits', () => {
+  const signIn = (emailAddress: string, password: string) =>
+    call.post('users/login', { method: 'email', emailAddress, password });
+  const fail = async (emailAddress: string, times: number) => {
+    for (let i = 0; i < times; i += 1) expect((await signIn(emailAddress, 'Wrongpass1')).status).toBe(401);
+  };
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('refuses an address for a while after 5 failures, even with the right password', async () => {
+    await signUp('robin@example.com');
+    await signUp('ada@example.com');
+    await fail('robin@example.com', SIGN_IN_LIMITS.perAddress);
+
+    const locked = await signIn('Robin@example.com', PASSWORD);
+    expect(locked.status).toBe(429);
+    expect(Number(locked.headers['retry-after'])).toBeGreaterThan(0);
+    expect(locked.headers['set-cookie']).toBeUndefined();
+    // Another address of the same client is not held up.
+    expect((await signIn('ada@example.com', PASSWORD)).status).toBe(200);
+
+    const later = Date.now() + SIGN_IN_LIMITS.lockMs + 1;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    expect((await signIn('robin@example.com', PASSWORD)).status).toBe(200);
+  });
+
+  it('counts unknown addresses too, and refuses a client that tries many addresses', async () => {
+    await signUp('robin@example.com');
+    await fail('nobody@example.com', SIGN_IN_LIMITS.perAddress);
+    expect((await signIn('nobody@example.com', PASSWORD)).status).toBe(429);
+
+    const perAddress = SIGN_IN_LIMITS.perAddress - 1;
+    let tried = SIGN_IN_LIMITS.perAddress;
+    for (let n = 0; tried < SIGN_IN_LIMITS.perClient; n += 1) {
+      const attempts = Math.min(perAddress, SIGN_IN_LIMITS.perClient - tried);
+      await fail(`guess${n}@example.com`, attempts);
+      tried += attempts;
+    }
+    expect((await signIn('robin@example.com', PASSWORD)).status).toBe(429);
+  });
+
+  it('a sign-in clears the count of its address', async () => {
+    await signUp('robin@example.com');
+    await fail('robin@example.com', SIGN_IN_LIMITS.perAddress - 1);
+    expect((await signIn('robin@example.com', PASSWORD)).status).toBe(200);
+    await fail('robin@example.com', SIGN_IN_LIMITS.perAddress - 1);
+    expect((await signIn('robin@example.com', PASSWORD)).status).toBe(200);
+  });
+
+  it('takes as long for an unknown address as for a wrong password', async () => {
+    await signUp('robin@example.com');
+    const median = async (emailAddress: (i: number) => string) => {
+      const times: number[] = [];
+      for (let i = 0; i < 4; i += 1) {
+        const started = performance.now();
+        await signIn(emailAddress(i), 'Wrongpass1');
+        times.push(performance.now() - started);
+      }
+      return times.sort((a, b) => a - b)[2] as number;
+    };
+    const known = await median(() => 'robin@example.com');
+    const unknown = await median((i) => `nobody${i}@example.com`);
+    // Without the decoy hash an unknown address answers about twenty times sooner.
+    expect(unknown).toBeGreaterThan(known / 2);
+  });
+});
+
+describe('the Cookie header', () => {
+  it.each([
+    ['the pair alone', 200, (pair: string) => pair],
+    ['the whole Set-Cookie text', 200, (pair: string) => `${pair}; Path=/; Max-Age=2592000; HttpOnly; SameSite=Lax`],
+    ['other pairs first', 200, (pair: string) => `theme=dark; Path=/; ${pair}`],
+    ['a quoted value', 200, (pair: string) => pair.replace('=', '="') + '"'],
+    ['a comma instead of a semicolon', 401, (pair: string) => `${pair},theme=dark`],
+    ['the name as part of another', 401, (pair: string) => `x${pair}`],
+    ['the value in an attribute', 401, (pair: string) => `Path=${pair.split('=')[1]}`],
+  ])('with %s answers %i', async (_, status, shape) => {
+    const pair = (await signUp()).split(';')[0] as string;
+    expect((await call.get('users', withCookie(shape(pair)))).status).toBe(status);
   });
 });

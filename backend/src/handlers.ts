@@ -3,13 +3,14 @@ import { z } from 'zod';
 
 import { assistantHandlers } from './assistant';
 import { listInStoreRetailers, listOnlineRetailers, logoSvg } from './catalogue';
+import { faultHandlers, resetFaults } from './faults';
 import { hotelHandlers } from './hotels';
 import { placeHandlers } from './places';
 import { IN_STORE_CATEGORIES, REGIONS } from './sampleData';
 import { requestSessionToken, sessionHeaders } from './session';
+import { clientOf, recordFailedSignIn, recordSignIn, resetSignInLimits, signInLockedFor } from './signInLimits';
 import {
   accountOfSession,
-  createAccount,
   deleteAccount,
   detectedRegion,
   endSession,
@@ -19,14 +20,23 @@ import {
   issueResetToken,
   passwordMatches,
   redeemResetToken,
+  registerAccount,
   rememberPushToken,
+  resetBackend as resetState,
   sendMail,
   setPassword,
   startSession,
   type Account,
 } from './state';
 
-export { resetBackend, sentMail } from './state';
+export { sentMail } from './state';
+
+/** Forgets every account, session, token, mail, sign-in count and fault set by a test. */
+export function resetBackend(): void {
+  resetState();
+  resetSignInLimits();
+  resetFaults();
+}
 
 /** Any origin: the same handlers answer the test network (localhost:4010) and the real server. */
 const API = '*/api';
@@ -151,6 +161,9 @@ function resetMail(account: Account, token: string): Parameters<typeof sendMail>
 
 /** The stand-in back end's REST handlers: one list for the local HTTP server and the Jest network. */
 export const handlers: RequestHandler[] = [
+  // First, so a fault set for a path answers before that path's own handler.
+  ...faultHandlers,
+
   // Accounts
   http.get(`${API}/users`, withAccount((account) => json(userRecord(account)))),
 
@@ -160,14 +173,14 @@ export const handlers: RequestHandler[] = [
     const problem = passwordProblem(body.password);
     if (problem) return fail(400, problem);
     if (body.passwordConfirmation !== body.password) return fail(400, 'Passwords do not match');
-    const emailAddress = body.emailAddress.toLowerCase();
-    if (findAccountByEmail(emailAddress)) {
+    const account = await registerAccount(body);
+    if (!account) {
+      const emailAddress = body.emailAddress.toLowerCase();
       return fail(
         400,
         `${DUPLICATE_KEY_ERROR} duplicate key error collection: tevo.users index: emailAddress_1 dup key: { emailAddress: ${JSON.stringify(emailAddress)} }`,
       );
     }
-    const account = createAccount(body);
     if (body.appToken) rememberPushToken(body.appToken, account);
     return signedIn(account, 201);
   }),
@@ -185,8 +198,20 @@ export const handlers: RequestHandler[] = [
   http.post(`${API}/users/login`, async ({ request }) => {
     const body = await readBody(request, zLogin);
     if (body instanceof Response) return body;
+    const client = clientOf(request);
+    const lockedMs = signInLockedFor(body.emailAddress, client);
+    if (lockedMs > 0) {
+      return json({ error: 'Too many failed sign-ins: try again later' }, 429, {
+        'Retry-After': String(Math.ceil(lockedMs / 1000)),
+      });
+    }
     const account = findAccountByEmail(body.emailAddress);
-    if (!account || !passwordMatches(account, body.password)) return fail(401, 'Invalid email or password');
+    const matches = await passwordMatches(account, body.password);
+    if (!account || !matches) {
+      recordFailedSignIn(body.emailAddress, client);
+      return fail(401, 'Invalid email or password');
+    }
+    recordSignIn(body.emailAddress);
     if (body.appToken) rememberPushToken(body.appToken, account);
     return signedIn(account);
   }),
@@ -214,7 +239,7 @@ export const handlers: RequestHandler[] = [
     if (problem) return fail(400, problem);
     const account = redeemResetToken(body.token);
     if (!account) return fail(400, 'Invalid or expired password reset token');
-    setPassword(account, body.newPassword);
+    await setPassword(account, body.newPassword);
     endSessionsOf(account);
     return json({ success: true });
   }),
@@ -225,11 +250,11 @@ export const handlers: RequestHandler[] = [
       const body = await readBody(request, zPasswordChange);
       if (body instanceof Response) return body;
       // 400, not 401: a mistyped current password must not end the session.
-      if (!passwordMatches(account, body.currentPassword)) return fail(400, 'Current password is incorrect');
+      if (!(await passwordMatches(account, body.currentPassword))) return fail(400, 'Current password is incorrect');
       const problem = passwordProblem(body.newPassword);
       if (problem) return fail(400, problem);
       if (body.passwordConfirmation !== body.newPassword) return fail(400, 'Passwords do not match');
-      setPassword(account, body.newPassword);
+      await setPassword(account, body.newPassword);
       endSessionsOf(account, token);
       return json({ success: true });
     }),

@@ -3,7 +3,8 @@
  * Settings: BACKEND_PORT (4010), BACKEND_DATA_DIR (where the state is kept across restarts,
  * .backend-data by default; empty keeps it in memory only), BACKEND_ALLOWED_ORIGINS (extra browser
  * origins, comma-separated), BACKEND_WEB_APP_ORIGIN (where reset links lead in the preview),
- * BACKEND_DETECTED_COUNTRY, BACKEND_DEMO_EMAIL with BACKEND_DEMO_PASSWORD (a ready-made account).
+ * BACKEND_DETECTED_COUNTRY, BACKEND_DEMO_EMAIL with BACKEND_DEMO_PASSWORD (a ready-made account),
+ * BACKEND_FAULTS (fault answers, see faults.ts), BACKEND_TEST_HOOKS=1 (the fault hook, for tests).
  */
 import { dataDirFromEnv } from './persistence';
 import { allowedOriginsFromEnv, startBackend } from './server';

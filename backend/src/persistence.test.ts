@@ -20,7 +20,7 @@ function restart(options: { fresh?: boolean } = {}) {
 }
 
 describe('the kept state', () => {
-  it('brings accounts and sessions back after a restart, without a usable token in the file', () => {
+  it('brings accounts and sessions back after a restart, without a usable token in the file', async () => {
     const file = openStateFile(folder, quiet);
     const account = createAccount({ emailAddress: 'ada@example.com', fullName: 'Ada', password: 'Greenpass1' });
     const token = startSession(account);
@@ -35,7 +35,7 @@ describe('the kept state', () => {
     restart();
     expect(accountOfSession(token)?.emailAddress).toBe('ada@example.com');
     const restored = findAccountByEmail('ada@example.com');
-    expect(restored && passwordMatches(restored, 'Greenpass1')).toBe(true);
+    expect(restored && (await passwordMatches(restored, 'Greenpass1'))).toBe(true);
   });
 
   it('starts empty with fresh, and the file follows', () => {

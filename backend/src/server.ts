@@ -6,6 +6,7 @@ import express, { type RequestHandler as ExpressHandler } from 'express';
 
 import { handlers } from './handlers';
 import { openStateFile, type StateFile } from './persistence';
+import { bodyErrors, clientAddress, limitedBodies } from './requestGuards';
 import { SESSION_REQUEST_HEADER, SESSION_RESPONSE_HEADER } from './session';
 import { onMail, type Mail } from './state';
 
@@ -85,6 +86,7 @@ export function createBackendApp(options: Pick<BackendOptions, 'allowedOrigins' 
   if (options.log) app.use(requestLog(options.log));
   if (options.onWrite) app.use(afterWrites(options.onWrite));
   app.use(cors(options.allowedOrigins));
+  app.use(clientAddress(), ...limitedBodies(), bodyErrors());
   app.use(createMiddleware(...handlers));
   app.use((_req, res) => {
     res.status(404).json({ error: 'Not found' });

@@ -21,15 +21,24 @@ export function sessionHeaders(token: string): Record<string, string> {
   return { 'Set-Cookie': cookie, [SESSION_RESPONSE_HEADER]: cookie };
 }
 
+const TOKEN = /^[0-9a-f]{16,128}$/;
+
+/**
+ * Read as a strict server reads `Cookie`: "name=value" pairs split by ";". The app sends back the
+ * whole Set-Cookie text, so its attributes arrive too; "Path=/" and "Max-Age=…" are just pairs of
+ * other names and "HttpOnly" no pair at all, and only the session's own pair counts.
+ */
 function tokenIn(cookieText: string | null): string | null {
   if (!cookieText) return null;
-  // The app sends back the whole Set-Cookie text, attributes included; only our pair counts.
-  for (const part of cookieText.split(/[;,]/)) {
-    const [name, ...rest] = part.trim().split('=');
-    if (name === SESSION_COOKIE_NAME) {
-      const value = rest.join('=').trim();
-      if (/^[0-9a-f]{16,128}$/.test(value)) return value;
-    }
+  for (const part of cookieText.split(';')) {
+    const cut = part.indexOf('=');
+    if (cut === -1) continue;
+    const name = part.slice(0, cut).trim();
+    if (name !== SESSION_COOKIE_NAME) continue;
+    const raw = part.slice(cut + 1).trim();
+    const value = raw.length >= 2 && raw.startsWith('"') && raw.endsWith('"') ? raw.slice(1, -1) : raw;
+    // The first pair of our name decides, as browsers send the most specific cookie first.
+    return TOKEN.test(value) ? value : null;
   }
   return null;
 }

@@ -1,4 +1,4 @@
-import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { STARTING_BALANCE, findRegion, type WireRegion } from './sampleData';
 
@@ -46,17 +46,48 @@ let nextBarcode = 1;
 const randomToken = () => randomBytes(24).toString('hex');
 const keyOf = (token: string) => createHash('sha256').update(token).digest('hex');
 
-// Passwords are kept only as salted scrypt hashes, even here.
-export function hashPassword(password: string): string {
-  const salt = randomBytes(16);
-  return `${salt.toString('hex')}:${scryptSync(password, salt, 32).toString('hex')}`;
+// Passwords are kept only as salted scrypt hashes, even here. Requests hash on the thread pool
+// (scrypt takes tens of milliseconds), so a burst of sign-ins never stalls the event loop.
+const KEY_LENGTH = 32;
+
+const onThreadPool = (password: string, salt: Buffer, length: number) =>
+  new Promise<Buffer>((resolve, reject) =>
+    scrypt(password, salt, length, (error, key) => (error ? reject(error) : resolve(key))),
+  );
+
+let scryptAsync = onThreadPool;
+
+/**
+ * The in-process test network hashes on the spot instead: screen tests run on fake timers, and a
+ * thread-pool answer would arrive only after they gave up waiting.
+ */
+export function hashPasswordsInline(): void {
+  scryptAsync = async (password, salt, length) => scryptSync(password, salt, length);
 }
 
-export function passwordMatches(account: Account, password: string): boolean {
-  const [saltHex = '', hashHex = ''] = account.passwordHash.split(':');
+const formatHash = (salt: Buffer, key: Buffer) => `${salt.toString('hex')}:${key.toString('hex')}`;
+
+export async function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(16);
+  return formatHash(salt, await scryptAsync(password, salt, KEY_LENGTH));
+}
+
+/** For seeding accounts outside a request (tests, the demo account). */
+function hashPasswordNow(password: string): string {
+  const salt = randomBytes(16);
+  return formatHash(salt, scryptSync(password, salt, KEY_LENGTH));
+}
+
+/** Hashed against when the address has no account, so both cases cost the same. */
+let decoyHash: Promise<string> | null = null;
+
+/** The same work whether or not `account` exists: the answer's timing tells nobody which addresses are taken. */
+export async function passwordMatches(account: Account | undefined, password: string): Promise<boolean> {
+  const stored = account ? account.passwordHash : await (decoyHash ??= hashPassword(randomBytes(16).toString('hex')));
+  const [saltHex = '', hashHex = ''] = stored.split(':');
   const expected = Buffer.from(hashHex, 'hex');
-  const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length);
-  return expected.length > 0 && timingSafeEqual(actual, expected);
+  const actual = await scryptAsync(password, Buffer.from(saltHex, 'hex'), expected.length || KEY_LENGTH);
+  return account !== undefined && expected.length === actual.length && timingSafeEqual(actual, expected);
 }
 
 export function detectedRegion(): WireRegion {
@@ -69,18 +100,31 @@ export function findAccountByEmail(emailAddress: string): Account | undefined {
   return [...accounts.values()].find((account) => account.emailAddress === wanted);
 }
 
-export function createAccount(input: {
+interface NewAccount {
   emailAddress: string;
   fullName: string;
   password: string;
   invitationCode?: string;
-}): Account {
+}
+
+/** Seeds an account at once (tests, the demo account); a registration uses `registerAccount`. */
+export function createAccount(input: NewAccount): Account {
+  return addAccount(input, hashPasswordNow(input.password));
+}
+
+/** A new account, or null when the address is taken (checked once the hash is done, so two at once cannot both win). */
+export async function registerAccount(input: NewAccount): Promise<Account | null> {
+  const passwordHash = await hashPassword(input.password);
+  return findAccountByEmail(input.emailAddress) ? null : addAccount(input, passwordHash);
+}
+
+function addAccount(input: NewAccount, passwordHash: string): Account {
   const emailAddress = input.emailAddress.trim().toLowerCase();
   const account: Account = {
     id: randomBytes(12).toString('hex'),
     emailAddress,
     fullName: input.fullName.trim(),
-    passwordHash: hashPassword(input.password),
+    passwordHash,
     barcodeNumber: `TEVO${String(nextBarcode++).padStart(8, '0')}`,
     region: detectedRegion(),
     // Lets a tester try the unverified-address paths: sign up as name+unverified@host.
@@ -99,8 +143,8 @@ export function deleteAccount(account: Account): void {
   for (const [token, owner] of pushTokens) if (owner === account.id) pushTokens.set(token, null);
 }
 
-export function setPassword(account: Account, password: string): void {
-  account.passwordHash = hashPassword(password);
+export async function setPassword(account: Account, password: string): Promise<void> {
+  account.passwordHash = await hashPassword(password);
 }
 
 export function startSession(account: Account): string {

@@ -67,6 +67,8 @@ export async function startStack(): Promise<Stack> {
 
   const site = await serveStatic(WEB_BUNDLE_DIR);
   process.env.BACKEND_WEB_APP_ORIGIN = site.origin;
+  // The suites set fault answers through the back end's test hook.
+  process.env.BACKEND_TEST_HOOKS = '1';
   let backend;
   try {
     backend = await startBackend({
@@ -124,7 +126,8 @@ export async function startDevStack(): Promise<Stack> {
     // Its own process group, so stopping it reaches the dev server's workers too.
     detached: true,
     stdio: ['ignore', out, out],
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', BACKEND_DATA_DIR: '' },
+    // Test hooks on: the suites set fault answers.
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', BACKEND_DATA_DIR: '', BACKEND_TEST_HOOKS: '1' },
   });
   closeSync(out);
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));

@@ -14,6 +14,7 @@ import { useAuthStore } from '@/shared/stores/useAuthStore';
 import { TestProviders } from '@/test/renderWithProviders';
 import { server } from '@/test/server';
 
+import { FAULT_ANSWERS, setFaults } from '../../../backend/src/faults';
 import { sessionCookie } from '../../../backend/src/session';
 import { createAccount, passwordMatches, startSession } from '../../../backend/src/state';
 
@@ -316,7 +317,7 @@ describe('password change', () => {
 
     expect(await screen.findByText('Password updated successfully')).toBeTruthy();
     expect(sent).toHaveLength(1);
-    expect(passwordMatches(account, 'Newpass12')).toBe(true);
+    expect(await passwordMatches(account, 'Newpass12')).toBe(true);
     expect(useAuthStore.getState().savedCredentials).toEqual({ email: SAVED.email, password: 'Newpass12' });
     expect(screen.getByText('Password')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Enter new password')).toBeNull();
@@ -336,6 +337,28 @@ describe('password change', () => {
     expect(screen.getByPlaceholderText('Enter your old password').props.value).toBe('Wrongpass1');
     expect(screen.getByText('Change password')).toBeTruthy();
     expect(useAuthStore.getState().savedCredentials?.password).toBe(SAVED.password);
+  });
+
+  it.each(FAULT_ANSWERS)('a server answering %p shows the generic error, loses nothing, signs out only on 403', async (answer) => {
+    const { account } = await showSignedIn();
+    setFaults([{ method: 'POST', path: 'users/change-password', answer }]);
+    openEditing();
+    fill('Original1', 'Newpass12', 'Newpass12');
+    fireEvent.press(screen.getByText('Submit'));
+
+    expect(await screen.findByText('Oops! Something went wrong')).toBeTruthy();
+    expect(useAuthStore.getState().savedCredentials).toEqual(SAVED);
+    if (answer === 403) {
+      // Signed out on the spot: the tab turns to its guest form, the sign-in form will be prefilled.
+      expect(useAuthStore.getState().cookie).toBeNull();
+      expect(await screen.findByText('Login/Register')).toBeTruthy();
+    } else {
+      expect(useAuthStore.getState().cookie).not.toBeNull();
+      expect(screen.getByPlaceholderText('Enter new password').props.value).toBe('Newpass12');
+      expect(screen.getByText('Log Out')).toBeTruthy();
+      expect(screen.getByText('Ada Lovelace')).toBeTruthy();
+    }
+    if (answer !== 'redirect') expect(await passwordMatches(account, SAVED.password)).toBe(true);
   });
 
   it('Cancel clears the form and closes the section', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { http } from 'msw';
 import Toast from 'react-native-toast-message';
 
+import { REQUEST_TIMEOUT_MS } from '@/shared/api';
 import { ENV } from '@/shared/config/env';
 import { LINKS } from '@/shared/constants/links';
 import { fakeAnalyticsService } from '@/shared/platform/analyticsService/fake';
@@ -260,6 +261,27 @@ describe('sign-in', () => {
     expect(useAuthStore.getState().cookie).toBeNull();
     expect(screen.queryByText(/Your password|Invalid email/)).toBeNull();
     expect(logLines.join('\n')).not.toContain('Wrongpass1');
+  });
+});
+
+describe('a sign-in that never answers', () => {
+  it('ends after the time-out in the generic toast, with the form kept and the button free again', async () => {
+    server.use(http.post(`${ENV.API_URL}/users/login`, () => new Promise<never>(() => undefined)));
+    await openAuth('/auth?type=login');
+    await type('auth-email', 'bo@example.com');
+    await type('auth-password', PASSWORD);
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    await press(submitButton());
+    expect(submitButton()).toBeDisabled();
+
+    await act(async () => {
+      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+    });
+    await settle();
+    await waitFor(() => expect(screen.getByText('Oops! Something went wrong')).toBeTruthy());
+    expect(submitButton()).toBeEnabled();
+    expect([valueOf('auth-email'), valueOf('auth-password')]).toEqual(['bo@example.com', PASSWORD]);
+    expect(screen).toHavePathname('/auth');
   });
 });
 

@@ -1,5 +1,8 @@
-/** Why a request failed: an answer outside 2xx, no answer, cancelled by its caller, or refused before sending. */
-export type ApiErrorKind = 'status' | 'network' | 'cancelled' | 'refused';
+/**
+ * Why a request failed: an answer outside 2xx, no answer (or none in time), cancelled by its caller,
+ * refused before sending, or redirected off the API's origin (that answer is never read).
+ */
+export type ApiErrorKind = 'status' | 'network' | 'cancelled' | 'refused' | 'redirected';
 
 const BRAND = Symbol.for('tevo.ApiError');
 

@@ -11,6 +11,21 @@ export function isForeignPath(path: string): boolean {
   return /^[a-z][a-z\d+.-]*:/i.test(path) || /^[\\/]{2}/.test(path);
 }
 
+const DEFAULT_PORTS: Readonly<Record<string, string>> = { 'http:': '80', 'https:': '443' };
+
+/**
+ * "scheme://host[:port]" of an absolute address, in lower case and without a default port; null
+ * when the address names no host. Written out because the phone's URL class is partial.
+ */
+export function originOf(address: string): string | null {
+  const match = /^([a-z][a-z\d+.-]*:)\/\/([^/?#]*)/i.exec(address.trim());
+  if (!match?.[1] || !match[2]) return null;
+  const scheme = match[1].toLowerCase();
+  const authority = match[2].toLowerCase();
+  const port = /:(\d+)$/.exec(authority)?.[1];
+  return `${scheme}//${port !== undefined && DEFAULT_PORTS[scheme] === port ? authority.slice(0, -port.length - 1) : authority}`;
+}
+
 function encode(value: string): string {
   return encodeURIComponent(value);
 }

@@ -6,7 +6,7 @@ import { queryClient } from '@/shared/query/queryClient';
 import { useAuthStore } from '@/shared/stores/useAuthStore';
 import { server } from '@/test/server';
 
-import { api } from './client';
+import { api, REQUEST_TIMEOUT_MS } from './client';
 import { ApiError, isApiError } from './ApiError';
 
 interface Seen {
@@ -182,7 +182,11 @@ describe('failures', () => {
     expect(useAuthStore.getState().cookie).not.toBeNull();
   });
 
-  it('a late 401 to a request sent with an older session keeps the newer one', async () => {
+  it.each([
+    ['another cookie', 'sid=new'],
+    // A server may hand the same text out again: the session is still a new one.
+    ['the same cookie text', 'sid=old'],
+  ])('a late 401 to a request sent with an older session keeps the newer one with %s', async (_, newCookie) => {
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (release = resolve));
     server.use(
@@ -195,11 +199,11 @@ describe('failures', () => {
     const pending = failure(api.get('slow'));
     await new Promise((resolve) => setTimeout(resolve, 20));
     useAuthStore.getState().logout();
-    signIn('sid=new');
+    signIn(newCookie);
     queryClient.setQueryData(['user'], { emailAddress: 'ann@example.com' });
     release();
     expect((await pending).status).toBe(401);
-    expect(useAuthStore.getState().cookie).toBe('sid=new');
+    expect(useAuthStore.getState().cookie).toBe(newCookie);
     expect(queryClient.getQueryData(['user'])).toBeDefined();
   });
 
@@ -207,6 +211,71 @@ describe('failures', () => {
     server.use(http.get(`${ENV.API_URL}/slow`, () => new Promise<never>(() => undefined)));
     const controller = new AbortController();
     const pending = failure(api.get('slow', { signal: controller.signal }));
+    controller.abort();
+    expect((await pending).kind).toBe('cancelled');
+  });
+});
+
+describe('redirects', () => {
+  const ELSEWHERE = 'https://elsewhere.test';
+
+  it.each([
+    ['another host', `${ELSEWHERE}/api/users`],
+    ['another port', `${ENV.API_URL.replace(':4010', ':4011')}/users`],
+    ['another scheme', `${ENV.API_URL.replace('http:', 'https:')}/users`],
+  ])('a GET redirected to %s fails unread and signs nobody out', async (_, target) => {
+    const reached: string[] = [];
+    server.use(
+      http.get(`${ENV.API_URL}/users`, () => new HttpResponse(null, { status: 302, headers: { Location: target } })),
+      http.get(target, ({ request }) => {
+        reached.push(request.url);
+        return HttpResponse.json({ emailAddress: 'someone@else.test' }, { status: 401 });
+      }),
+    );
+    signIn();
+    const error = await failure(api.get('users'));
+    expect(error).toMatchObject({ kind: 'redirected', status: undefined, data: undefined });
+    // The platform follows the redirect itself; what matters is that its answer is not taken.
+    expect(reached).toHaveLength(1);
+    expect(useAuthStore.getState().cookie).not.toBeNull();
+  });
+
+  it('a redirect within the API is followed', async () => {
+    server.use(
+      http.get(`${ENV.API_URL}/old`, () => new HttpResponse(null, { status: 301, headers: { Location: `${ENV.API_URL}/users/me` } })),
+      http.get(`${ENV.API_URL}/users/me`, () => HttpResponse.json({ ok: true })),
+    );
+    await expect(api.get('old')).resolves.toMatchObject({ status: 200, data: { ok: true } });
+  });
+});
+
+describe('the time-out', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    server.use(http.all(`${ENV.API_URL}/slow`, () => new Promise<never>(() => undefined)));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('fails a request that never answers as a network failure, without signing out', async () => {
+    signIn();
+    const pending = failure(api.post('slow', { a: 1 }));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    let settled = false;
+    void pending.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await pending).toMatchObject({ kind: 'network', status: undefined });
+    expect(useAuthStore.getState().cookie).not.toBeNull();
+    expect(consoleSpies.flatMap((spy) => spy.mock.calls.flat())).toContainEqual(
+      expect.stringContaining('POST slow no answer (timed out)'),
+    );
+  });
+
+  it("keeps the caller's own cancel", async () => {
+    const controller = new AbortController();
+    const pending = failure(api.get('slow', { signal: controller.signal }));
+    await jest.advanceTimersByTimeAsync(1000);
     controller.abort();
     expect((await pending).kind).toBe('cancelled');
   });

@@ -1,18 +1,22 @@
-import { AxiosHeaders, create as createHttp, isAxiosError, isCancel } from 'axios';
+import { AxiosHeaders, create as createHttp, isAxiosError, isCancel, type AxiosResponse } from 'axios';
 
+import { ENV } from '@/shared/config/env';
 import { logRequest, log } from '@/shared/lib/log';
 import { attachSession, type ResponseHeaders } from '@/shared/platform/sessionCarrier';
-import { useAuthStore } from '@/shared/stores/useAuthStore';
+import { getSessionCount, useAuthStore } from '@/shared/stores/useAuthStore';
 
 import { ApiError } from './ApiError';
-import { buildApiUrl, isForeignPath, type QueryParams } from './apiUrl';
+import { buildApiUrl, isForeignPath, originOf, type QueryParams } from './apiUrl';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** A request still unanswered after this long fails as if no answer came, so no screen waits for good. */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 export interface RequestOptions {
   /** Query values; null and undefined are left out. */
   params?: QueryParams;
-  /** Cancels the request, e.g. when the caller's query is cancelled. */
+  /** Cancels the request, e.g. when the caller's query is cancelled; the time-out applies as well. */
   signal?: AbortSignal;
 }
 
@@ -23,7 +27,7 @@ export interface ApiResponse<T> {
 }
 
 const http = createHttp({
-  // No time-out here: callers that need one cancel through their signal.
+  // The time-out is ours (below), so a caller's own cancel and the time-out stay apart.
   timeout: 0,
   // Keep the platform's own cookie jar out: the session is exactly the cookie the store holds,
   // so a sign-out really ends it.
@@ -33,6 +37,45 @@ const http = createHttp({
 });
 
 const isAuthFailure = (status: number) => status === 401 || status === 403;
+
+/**
+ * Where the answer finally came from. The platform follows redirects by itself (XHR on the phone
+ * and in the browser, the follow-redirects agent under Node), so this is the only place to see one.
+ */
+function finalAddress(response: AxiosResponse | undefined): string | undefined {
+  const request = response?.request as { responseURL?: unknown; res?: { responseUrl?: unknown } } | undefined;
+  const address = request?.responseURL || request?.res?.responseUrl;
+  return typeof address === 'string' && address ? address : undefined;
+}
+
+/** An answer that did not come from the API's own origin is not the API's answer. */
+function leftTheApi(response: AxiosResponse | undefined): boolean {
+  const address = finalAddress(response);
+  return address !== undefined && originOf(address) !== originOf(ENV.API_URL);
+}
+
+/** The caller's cancel and the time-out, as one signal; `timedOut` tells which one fired. */
+function deadline(callerSignal: AbortSignal | undefined) {
+  const controller = new AbortController();
+  const state = { timedOut: false };
+  const cancel = () => controller.abort();
+  const timer = setTimeout(() => {
+    state.timedOut = true;
+    controller.abort();
+  }, REQUEST_TIMEOUT_MS);
+  if (callerSignal?.aborted) controller.abort();
+  else callerSignal?.addEventListener('abort', cancel);
+  return {
+    signal: controller.signal,
+    get timedOut() {
+      return state.timedOut;
+    },
+    end() {
+      clearTimeout(timer);
+      callerSignal?.removeEventListener('abort', cancel);
+    },
+  };
+}
 
 async function send<T>(
   method: HttpMethod,
@@ -46,31 +89,43 @@ async function send<T>(
 
   // Read when the request leaves, so a sign-in or sign-out applies to the very next request.
   const cookie = useAuthStore.getState().cookie;
+  const session = getSessionCount();
   const headers = new AxiosHeaders();
   if (cookie) attachSession(headers, cookie);
 
+  const limit = deadline(options.signal);
+  let response: AxiosResponse<T> | undefined;
+  let failure: unknown;
   try {
-    const response = await http.request<T>({
+    response = await http.request<T>({
       method,
       url: buildApiUrl(path, options.params),
       data: options.data,
-      signal: options.signal,
+      signal: limit.signal,
       headers,
     });
-    return { status: response.status, headers: response.headers as ResponseHeaders, data: response.data };
   } catch (error) {
-    // Only plain fields leave this block: the library's error holds the request headers and body.
-    if (isCancel(error)) throw new ApiError({ kind: 'cancelled', method, path });
-    const answer = isAxiosError(error) ? error.response : undefined;
-    logRequest(method, path, answer?.status);
-    if (!answer) throw new ApiError({ kind: 'network', method, path });
-
-    // A late 401/403 to a request sent with an older session must not end a newer one.
-    if (isAuthFailure(answer.status) && useAuthStore.getState().cookie === cookie) {
-      useAuthStore.getState().logout();
-    }
-    throw new ApiError({ kind: 'status', method, path, status: answer.status, data: answer.data });
+    failure = error;
+  } finally {
+    limit.end();
   }
+
+  // Only plain fields leave here: the library's error holds the request headers and body.
+  const answer = response ?? (isAxiosError(failure) ? failure.response : undefined);
+  // Checked before any status, header or body is read: a redirect elsewhere hands out nobody's session.
+  if (leftTheApi(answer)) {
+    log.info(`${method} ${path.split(/[?#]/, 1)[0] ?? ''} refused: redirected off the API`);
+    throw new ApiError({ kind: 'redirected', method, path });
+  }
+  if (response) return { status: response.status, headers: response.headers as ResponseHeaders, data: response.data };
+
+  if (isCancel(failure) && !limit.timedOut) throw new ApiError({ kind: 'cancelled', method, path });
+  logRequest(method, path, answer?.status, limit.timedOut ? 'timed out' : undefined);
+  if (!answer) throw new ApiError({ kind: 'network', method, path });
+
+  // A late 401/403 to a request sent before the latest sign-in or sign-out must not end a newer session.
+  if (isAuthFailure(answer.status) && getSessionCount() === session) useAuthStore.getState().logout();
+  throw new ApiError({ kind: 'status', method, path, status: answer.status, data: answer.data });
 }
 
 /** The one client of the back end; paths are relative to the API base, with or without a leading "/". */

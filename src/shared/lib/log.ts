@@ -15,10 +15,12 @@ export const log = {
 };
 
 /**
- * One line about a request: its method, its path without the query string, and its status. A
- * refused request is a trail line too, not a warning: the caller handles it and shows the user why.
+ * One line about a request: its method, its path without the query string, its status and a short
+ * note. A refused request is a trail line too, not a warning: the caller handles it and shows the
+ * user why.
  */
-export function logRequest(method: string, path: string, status: number | undefined) {
+export function logRequest(method: string, path: string, status: number | undefined, note?: string) {
   const bare = path.split(/[?#]/, 1)[0] ?? '';
-  log.info(`${method.toUpperCase()} ${bare} ${status === undefined ? 'no answer' : String(status)}`);
+  const outcome = status === undefined ? 'no answer' : String(status);
+  log.info(`${method.toUpperCase()} ${bare} ${outcome}${note ? ` (${note})` : ''}`);
 }

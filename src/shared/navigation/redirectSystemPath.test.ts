@@ -1,4 +1,4 @@
-import { redirectSystemPath } from './redirectSystemPath';
+import { LINK_MAX_LENGTH, LINK_MAX_PARAMETERS, redirectSystemPath } from './redirectSystemPath';
 
 const rewrite = (path: string) => redirectSystemPath({ path, initial: true });
 
@@ -33,5 +33,22 @@ describe('redirectSystemPath', () => {
     ['an empty link', ''],
   ])('passes %s unchanged', (_, link) => {
     expect(rewrite(link)).toBe(link);
+  });
+
+  const reset = 'https://app.tevo.example/user/update-forgotten-password?token=abc';
+  it.each([
+    ['a 200 KB link', `${reset}&pad=${'a'.repeat(200 * 1024)}`],
+    ['a link of thousands of parameters', `${reset}${'&p=1'.repeat(5000)}`],
+    ['a link just over the length', `tevo:///(aux)/inbox?id=${'1'.repeat(LINK_MAX_LENGTH)}`],
+    ['a link with one parameter too many', `tevo:///(aux)/inbox?${Array.from({ length: LINK_MAX_PARAMETERS + 1 }, (_, i) => `p${i}=1`).join('&')}`],
+  ])('sends %s home without reading it', (_, link) => {
+    const started = Date.now();
+    expect(rewrite(link)).toBe('/(tabs)/home');
+    expect(Date.now() - started).toBeLessThan(50);
+  });
+
+  it('still reads a reset link of a sane size', () => {
+    const link = `${reset}${'&p=1'.repeat(LINK_MAX_PARAMETERS - 2)}`;
+    expect(rewrite(link)).toBe('/auth?type=login&resetToken=abc');
   });
 });

@@ -2,6 +2,10 @@ import { ROUTES } from '@/shared/constants/routes';
 
 const RESET_PASSWORD_PATH = '/user/update-forgotten-password';
 
+/** No link of the app comes near these; a bigger one would take the router seconds to read. */
+export const LINK_MAX_LENGTH = 8 * 1024;
+export const LINK_MAX_PARAMETERS = 64;
+
 // scheme ":" ["//" authority] path ["?" query] ["#" fragment]
 const LINK = /^([a-zA-Z][a-zA-Z\d+.-]*):(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#.*)?$/;
 
@@ -32,11 +36,24 @@ export function resetPasswordRoute(token: string | undefined): string {
   return `${ROUTES.AUTH}?type=login&resetToken=${encodeURIComponent(token ?? '')}`;
 }
 
+/** Told by length and a count of separators alone: nothing of an oversized link is parsed. */
+function isOversized(link: string): boolean {
+  if (link.length > LINK_MAX_LENGTH) return true;
+  let separators = 0;
+  for (let i = link.indexOf('&'); i !== -1; i = link.indexOf('&', i + 1)) {
+    separators += 1;
+    if (separators >= LINK_MAX_PARAMETERS) return true;
+  }
+  return false;
+}
+
 /**
  * Rewrites an incoming link before it is routed. The e-mailed password-reset link opens the sign-in
- * screen at its reset step; every other link, and one that cannot be read, passes unchanged.
+ * screen at its reset step; an oversized link goes home unread; every other link, and one that
+ * cannot be read, passes unchanged.
  */
 export function redirectSystemPath({ path }: { path: string; initial?: boolean }): string {
+  if (typeof path !== 'string' || isOversized(path)) return ROUTES.HOME;
   const link = readLink(path);
   if (!link || !link.path.includes(RESET_PASSWORD_PATH)) return path;
 

@@ -70,3 +70,32 @@ describe('notification taps before and after the navigator is ready', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('what reaches the log of a notification', () => {
+  const PLANTED = ['ann@example.com', 'ExponentPushToken[planted-secret]'];
+  const payload = {
+    type: 'story',
+    id: 'story-9',
+    email: PLANTED[0],
+    token: PLANTED[1],
+    padding: 'x'.repeat(1_000_000),
+  };
+
+  it('is the kind and the id, whatever the payload holds', async () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    startPushNotifications(navigator(true).readiness);
+    const content = { title: `Hi ${PLANTED[0]}`, body: PLANTED[1] };
+    fakePush.receive(payload, 'n-1', content);
+    fakePush.tap({ ...payload, type: PLANTED[0] }, `n-2${'y'.repeat(5000)}`, content);
+    await flush();
+
+    const lines = info.mock.calls.map((call: unknown[]) => call.map(String).join(' '));
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toBe('[tevo] Notification received: kind=story id=n-1');
+    expect(lines[1]).toMatch(/^\[tevo\] Notification tapped: kind=other id=\S+$/);
+    for (const line of lines) {
+      expect(line.length).toBeLessThan(200);
+      PLANTED.forEach((secret) => expect(line).not.toContain(secret));
+    }
+  });
+});

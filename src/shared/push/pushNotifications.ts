@@ -28,14 +28,17 @@ export interface NavigatorReadiness {
 type Running = { stops: (() => void)[]; handled: Set<string> };
 let running: Running | null = null;
 
-function describe(message: PushMessage): string {
-  let data: string;
-  try {
-    data = JSON.stringify(message.data) ?? 'none';
-  } catch {
-    data = 'unreadable';
-  }
-  return `id=${message.id} title=${JSON.stringify(message.title)} data=${data}`;
+/** Longest notification id a log line carries. */
+const LOGGED_ID_MAX = 64;
+
+/**
+ * What the log may say of a notification: its kind and id. Title, body and data are whatever the
+ * sender wrote (addresses, tokens, any size), so none of them is written.
+ */
+function summary(message: PushMessage): string {
+  const kind = isStoryNotification(message.data) ? 'story' : 'other';
+  const id = String(message.id).slice(0, LOGGED_ID_MAX).replace(/[^\w.:[\]-]/g, '_');
+  return `kind=${kind} id=${id}`;
 }
 
 function whenReady(navigator: NavigatorReadiness, run: () => void, state: Running) {
@@ -95,11 +98,11 @@ export function startPushNotifications(navigator: NavigatorReadiness): void {
   state.stops.push(
     push.addTapListener((message) => {
       if (running !== state || !firstTime(message)) return;
-      log.info(`Notification tapped: ${describe(message)}`);
+      log.info(`Notification tapped: ${summary(message)}`);
       whenReady(navigator, openInbox, state);
     }),
     push.addReceiveListener((message) => {
-      if (running === state) log.info(`Notification received: ${describe(message)}`);
+      if (running === state) log.info(`Notification received: ${summary(message)}`);
     }),
   );
 

@@ -135,6 +135,17 @@ describe('session store on the device', () => {
     expect(savedCredentials?.email).toBe('ann@example.com');
   });
 
+  it.each([' ', ';', '  ; Path=/'])('does not restore the stored cookie %j as a session, and drops it', async (stored) => {
+    const first = start();
+    first.store.getState().setCredentials({ email: 'ann@example.com', password: 'pa55', cookie: 'sid=1' });
+    await first.secure.flush();
+    first.secure.write('auth-cookie', stored);
+    const again = start();
+    expect(session(again.store)).toMatchObject({ cookie: null, savedCredentials: { email: 'ann@example.com' } });
+    await again.secure.flush();
+    expect(again.secure.dump()).toEqual({ 'auth-password': 'pa55' });
+  });
+
   it.each(['not json', '[]', '{"state":"x"}', '{"state":{"language":7,"savedCredentials":"x"}}'])(
     'reads the damaged document %s as the defaults',
     (text) => {
@@ -176,9 +187,9 @@ describe('session actions', () => {
     expect(fakeStorage.dump('query-cache')).toEqual({});
   });
 
-  it('setCredentials without a cookie only saves the credentials', () => {
+  it.each([null, ';', '  '])('setCredentials with the cookie %j only saves the credentials', (cookie) => {
     const { store } = start();
-    store.getState().setCredentials({ email: 'ann@example.com', password: 'pa55', cookie: null });
+    store.getState().setCredentials({ email: 'ann@example.com', password: 'pa55', cookie });
     expect(session(store)).toMatchObject({ cookie: null, savedCredentials: { email: 'ann@example.com', password: 'pa55' } });
   });
 

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { log } from '@/shared/lib/log';
+import { isSessionCookie } from '@/shared/lib/sessionCookie';
 import { secureStorage } from '@/shared/platform/secureStorage';
 
 import { createStorage } from './createStorage';
@@ -37,6 +38,14 @@ const DEFAULT_LANGUAGE = 'en';
 const storage = createStorage(STORAGE_ID);
 
 const text = (value: unknown): string | null => (typeof value === 'string' && value.length > 0 ? value : null);
+const sessionCookie = (value: unknown): string | null => (isSessionCookie(value) ? value : null);
+
+/**
+ * Goes up at every sign-in and sign-out. A late answer to a request sent before the latest change
+ * belongs to a session that is over, even when the new cookie reads the same.
+ */
+let sessionCount = 0;
+export const getSessionCount = () => sessionCount;
 
 /** The document never holds the cookie or the password; those live in secure storage. */
 function writeSessionDocument(fields: SessionFields) {
@@ -69,14 +78,14 @@ function restoreSession(): SessionFields {
     typeof savedInDocument === 'object' && savedInDocument !== null
       ? (savedInDocument as Record<string, unknown>)
       : null;
-  const legacyCookie = text(state.cookie);
+  const legacyCookie = sessionCookie(state.cookie);
   const legacyPassword = documentCredentials ? text(documentCredentials.password) : null;
 
   const email = documentCredentials && typeof documentCredentials.email === 'string' ? documentCredentials.email : null;
   const fields: SessionFields = {
     language: text(state.language) ?? DEFAULT_LANGUAGE,
     // A secure value that cannot be read comes back as null: that start is signed out.
-    cookie: text(secureStorage.getItem(COOKIE_KEY)) ?? legacyCookie,
+    cookie: sessionCookie(secureStorage.getItem(COOKIE_KEY)) ?? legacyCookie,
     savedCredentials:
       email === null ? null : { email, password: secureStorage.getItem(PASSWORD_KEY) ?? legacyPassword ?? '' },
   };
@@ -95,6 +104,8 @@ function restoreSession(): SessionFields {
     });
   } else {
     if ('loginAttemptInfo' in state || 'loginAttemptModalShown' in state) writeSessionDocument(fields);
+    // A stored cookie that is no name=value pair is no session: it goes.
+    if (fields.cookie === null && secureStorage.getItem(COOKIE_KEY) !== null) void secureWrite(COOKIE_KEY, null);
     // A password left behind by a `clear` whose delete never landed (app killed first) goes now.
     if (fields.savedCredentials === null && secureStorage.getItem(PASSWORD_KEY) !== null) {
       void secureWrite(PASSWORD_KEY, null);
@@ -105,13 +116,16 @@ function restoreSession(): SessionFields {
 
 export const useAuthStore = create<AuthState>()((set, get) => ({
   ...restoreSession(),
-  setCredentials: ({ email, password, cookie }) =>
-    set({ cookie: text(cookie), savedCredentials: { email, password } }),
+  setCredentials: ({ email, password, cookie }) => {
+    sessionCount += 1;
+    set({ cookie: sessionCookie(cookie), savedCredentials: { email, password } });
+  },
   updatePassword: (password) => {
     const saved = get().savedCredentials;
     if (saved) set({ savedCredentials: { ...saved, password } });
   },
   logout: () => {
+    sessionCount += 1;
     set({ cookie: null });
     announceSignOut();
   },

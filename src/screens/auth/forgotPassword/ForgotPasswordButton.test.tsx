@@ -114,12 +114,12 @@ describe('the mailed reset link', () => {
       type('Confirm password', `${NEW_PASSWORD}x`);
       press('Update Password');
       expect(await screen.findByText('Passwords do not match')).toBeTruthy();
-      expect(passwordMatches(robin, NEW_PASSWORD)).toBe(false);
+      expect(await passwordMatches(robin, NEW_PASSWORD)).toBe(false);
 
       type('Confirm password', NEW_PASSWORD);
       press('Update Password');
       expect(await screen.findByText('Your Password Successfully Changed')).toBeTruthy();
-      expect(passwordMatches(robin, NEW_PASSWORD)).toBe(true);
+      expect(await passwordMatches(robin, NEW_PASSWORD)).toBe(true);
       expect(screen.queryByText('Set a New Password')).toBeNull();
       expect(screen).toHaveSearchParams({ type: 'login' });
 

@@ -49,10 +49,12 @@ export const push: PushPort = {
 };
 
 let counter = 0;
-const message = (data: unknown, id?: string): PushMessage => ({
+type Content = Partial<Pick<PushMessage, 'title' | 'body'>>;
+const message = (data: unknown, id?: string, content: Content = {}): PushMessage => ({
   id: id ?? `notification-${++counter}`,
   title: 'New story',
   body: null,
+  ...content,
   data,
 });
 
@@ -74,13 +76,13 @@ export const fakePush = {
     state.lastTap = message(data, id);
   },
   /** A tap while the app runs. */
-  tap(data: unknown, id?: string) {
-    const tapped = message(data, id);
+  tap(data: unknown, id?: string, content?: Content) {
+    const tapped = message(data, id, content);
     state.lastTap = tapped;
     taps.forEach((listener) => listener(tapped));
   },
-  receive(data: unknown) {
-    const received = message(data);
+  receive(data: unknown, id?: string, content?: Content) {
+    const received = message(data, id, content);
     receipts.forEach((listener) => listener(received));
   },
   presentation: () => state.presentation,

@@ -18,6 +18,9 @@ describe('native session carrier', () => {
     [{ 'set-cookie': ['sid=1; Path=/', 'b=2'] }, 'sid=1; Path=/'],
     [{ 'Set-Cookie': 'sid=1' }, 'sid=1'],
     [{ 'set-cookie': ['', 'b=2'] }, null],
+    // No name=value pair, no session (the later values do not stand in for the first).
+    [{ 'set-cookie': [';', 'b=2'] }, null],
+    [{ 'set-cookie': '   ' }, null],
     [{ 'set-cookie': [] }, null],
     [{ 'content-type': 'application/json' }, null],
   ])('reads the first Set-Cookie value of %j', (headers, expected) => {

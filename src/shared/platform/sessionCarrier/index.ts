@@ -1,3 +1,5 @@
+import { isSessionCookie } from '@/shared/lib/sessionCookie';
+
 import type { HeaderWriter, ResponseHeaders, SessionCarrier } from './types';
 
 export type { HeaderWriter, ResponseHeaders, SessionCarrier } from './types';
@@ -14,7 +16,7 @@ export const sessionCarrier: SessionCarrier = {
   readSessionCookie(headers) {
     const name = Object.keys(headers).find((key) => key.toLowerCase() === 'set-cookie');
     const value = name === undefined ? undefined : firstValue(headers[name]);
-    return typeof value === 'string' && value.length > 0 ? value : null;
+    return isSessionCookie(value) ? value : null;
   },
 };
 

@@ -16,6 +16,7 @@ describe('web session carrier', () => {
     [{ 'x-set-session-cookie': 'tevo.sid=1; Path=/' }, 'tevo.sid=1; Path=/'],
     [{ 'X-Set-Session-Cookie': ['tevo.sid=1', 'x=2'] }, 'tevo.sid=1'],
     [{ 'x-set-session-cookie': ' ' }, null],
+    [{ 'x-set-session-cookie': '; Path=/' }, null],
     // What a browser hides from scripts anyway: the real Set-Cookie is not the web session.
     [{ 'set-cookie': ['tevo.sid=1'] }, null],
   ])('reads the session of %j', (headers, expected) => {

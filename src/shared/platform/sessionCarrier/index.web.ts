@@ -1,3 +1,5 @@
+import { isSessionCookie } from '@/shared/lib/sessionCookie';
+
 import type { HeaderWriter, ResponseHeaders, SessionCarrier } from './types';
 
 export type { HeaderWriter, ResponseHeaders, SessionCarrier } from './types';
@@ -21,7 +23,7 @@ export const sessionCarrier: SessionCarrier = {
     const wanted = SESSION_RESPONSE_HEADER.toLowerCase();
     const name = Object.keys(headers).find((key) => key.toLowerCase() === wanted);
     const value = name === undefined ? undefined : firstValue(headers[name]);
-    return typeof value === 'string' && value.trim().length > 0 ? value : null;
+    return isSessionCookie(value) ? value : null;
   },
 };
 

@@ -168,6 +168,8 @@ describe('login', () => {
   it.each([
     ['no Set-Cookie header', answer(SESSION_BODY, { cookies: [] }), ERRORS.NO_COOKIE_FOUND],
     ['an empty first cookie', answer(SESSION_BODY, { cookies: ['', 'b=2'] }), ERRORS.NO_COOKIE_FOUND],
+    ['a first cookie of ";"', answer(SESSION_BODY, { cookies: [';', 'b=2'] }), ERRORS.NO_COOKIE_FOUND],
+    ['a first cookie of blanks', answer(SESSION_BODY, { cookies: ['   '] }), ERRORS.NO_COOKIE_FOUND],
     ['no emailVerified', answer({ isPersonalizeBrands: true }), undefined],
     ['a null isPersonalizeBrands', answer({ emailVerified: true, isPersonalizeBrands: null }), undefined],
     ['a body that is no object', answer('welcome'), undefined],
@@ -179,6 +181,19 @@ describe('login', () => {
     else expect(Object.values(ERRORS)).not.toContain((error as Error).message);
     expect(isApiError(error)).toBe(false);
     expect(eventNames()).toEqual(['user_login_success']);
+  });
+
+  it.each([307, 308])('refuses a %i to another host: nothing is read of its answer', async (status) => {
+    server.use(
+      http.post(`${ENV.API_URL}/users/login`, () =>
+        new Response(null, { status, headers: { Location: 'https://elsewhere.test/api/users/login' } }),
+      ),
+      http.post('https://elsewhere.test/api/users/login', () => answer(SESSION_BODY, { cookies: ['evil=1; Path=/'] })),
+    );
+    const error: unknown = await login(request).catch((e: unknown) => e);
+    expect(isApiError(error) && error.kind).toBe('redirected');
+    expect(eventNames()).toEqual([]);
+    expect(useAuthStore.getState().cookie).toBeNull();
   });
 
   it('is not held up by an analytics service that hangs', async () => {
