@@ -6,7 +6,9 @@ import { dayKey } from '@/shared/components/sheets/datePickerRules';
 import { ENV } from '@/shared/config/env';
 import { initI18n } from '@/shared/i18n';
 import { fakeAnalyticsService } from '@/shared/platform/analyticsService/fake';
+import { OUTSIDE_PAGES } from '@/shared/constants/links';
 import { fakeLiveChat } from '@/shared/platform/liveChat/fake';
+import { fakeOpenExternal } from '@/shared/platform/openExternal/fake';
 import { fakeTikTok } from '@/shared/platform/tiktok/fake';
 import { useAuthStore } from '@/shared/stores/useAuthStore';
 import { useCurrencyStore } from '@/shared/stores/useCurrencyStore';
@@ -124,6 +126,8 @@ describe('the travel screen', () => {
       expect(screen.getByTestId(id)).toBeTruthy();
     }
     expect(screen.getByTestId('show-places')).toBeDisabled();
+    await press(screen.getByTestId('trustpilot-link'));
+    expect(fakeOpenExternal.opened()).toEqual([OUTSIDE_PAGES.REVIEW_PAGE]);
   });
 
   it('searches a picked place once the stay is chosen, in three-night prices, without children or currency', async () => {
