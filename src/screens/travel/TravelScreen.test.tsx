@@ -310,6 +310,30 @@ describe('the bookings', () => {
     await waitFor(() => expect(screen.queryByTestId('loading-global')).toBeNull());
   });
 
+  it('belong to the session that fetched them: a sign-out drops them and an answer still on its way', async () => {
+    await signIn();
+    await open('/home?travelType=myBooking');
+    expect(await screen.findByText('Alfama Riverside Hotel')).toBeTruthy();
+    await act(async () => useAuthStore.getState().logout());
+    expect(screen.queryByText('Alfama Riverside Hotel')).toBeNull();
+    expect(screen.getByText('Nothing here yet')).toBeTruthy();
+
+    // Signed in again on the bookings view: they load for the new session; the old answer never shows.
+    let release: (() => void) | undefined;
+    server.use(
+      http.get(`${API}/hotels/booking`, async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ data: [{ _id: 'b1', status: 'Upcoming', hotelInfo: { name: 'Previous Session Hotel' } }] });
+      }),
+    );
+    await act(async () => useAuthStore.getState().setCredentials({ email: 'a@b.c', password: 'Greenpass1', cookie: 'tevo.sid=first' }));
+    await waitFor(() => expect(release).toBeDefined());
+    await act(async () => useAuthStore.getState().logout());
+    await act(async () => release?.());
+    expect(screen.queryByText('Previous Session Hotel')).toBeNull();
+    expect(screen.queryByTestId('loading-global')).toBeNull();
+  });
+
   it('the mode switch fetches them; a guest sees the empty view', async () => {
     await open();
     await press(screen.getByText('My booking'));

@@ -96,20 +96,41 @@ export function TravelScreen() {
 
   // Bookings: fetched each time the mode becomes "myBooking"; a failure keeps the list shown.
   const bookingsRequest = useRef(0);
+  const bookingsLoading = useRef(false);
   const fetchBookings = useCallback(async () => {
     const request = ++bookingsRequest.current;
+    bookingsLoading.current = true;
     showLoading();
     try {
       const bookings = await getMyBooking();
       if (request === bookingsRequest.current && bookings) setTravelState({ myBookings: bookings });
     } finally {
-      if (request === bookingsRequest.current) hideLoading();
+      if (request === bookingsRequest.current) {
+        bookingsLoading.current = false;
+        hideLoading();
+      }
     }
   }, [showLoading, hideLoading, setTravelState]);
 
   useEffect(() => {
     if (travelState.travelType === travelScreenType.MY_BOOKING) void fetchBookings();
   }, [travelState.travelType, fetchBookings]);
+
+  // The bookings belong to the session that fetched them: a sign-out or another sign-in drops them
+  // (and any answer still on its way); a new sign-in on the bookings view asks again.
+  const cookie = useAuthStore((s) => s.cookie);
+  const sessionOfBookings = useRef(cookie);
+  useEffect(() => {
+    if (sessionOfBookings.current === cookie) return;
+    sessionOfBookings.current = cookie;
+    bookingsRequest.current += 1;
+    if (bookingsLoading.current) {
+      bookingsLoading.current = false;
+      hideLoading();
+    }
+    setTravelState({ myBookings: [] });
+    if (cookie && stateRef.current.travelType === travelScreenType.MY_BOOKING) void fetchBookings();
+  }, [cookie, fetchBookings, hideLoading, setTravelState]);
 
   // "myBooking" on the route: applied, then cleared from it so that the next such link counts again.
   const isFirstRoute = useRef(true);
