@@ -10,6 +10,8 @@ import { travelScreenType } from '@/shared/constants/travelScreenType';
 import { readTextParam } from '@/shared/navigation/routeParams';
 import { liveChat } from '@/shared/platform/liveChat';
 import { useAuthStore } from '@/shared/stores/useAuthStore';
+import { onSessionStart } from '@/shared/stores/sessionMark';
+import { onSignOut } from '@/shared/stores/signOut';
 import { useCurrencyStore } from '@/shared/stores/useCurrencyStore';
 import { useStateCustom } from '@/shared/stores/useStateCustom';
 import { useTravelStore } from '@/shared/stores/useTravelStore';
@@ -118,19 +120,23 @@ export function TravelScreen() {
 
   // The bookings belong to the session that fetched them: a sign-out or another sign-in drops them
   // (and any answer still on its way); a new sign-in on the bookings view asks again.
-  const cookie = useAuthStore((s) => s.cookie);
-  const sessionOfBookings = useRef(cookie);
   useEffect(() => {
-    if (sessionOfBookings.current === cookie) return;
-    sessionOfBookings.current = cookie;
-    bookingsRequest.current += 1;
-    if (bookingsLoading.current) {
-      bookingsLoading.current = false;
-      hideLoading();
-    }
-    setTravelState({ myBookings: [] });
-    if (cookie && stateRef.current.travelType === travelScreenType.MY_BOOKING) void fetchBookings();
-  }, [cookie, fetchBookings, hideLoading, setTravelState]);
+    const dropBookings = (askAgain: boolean) => {
+      bookingsRequest.current += 1;
+      if (bookingsLoading.current) {
+        bookingsLoading.current = false;
+        hideLoading();
+      }
+      setTravelState({ myBookings: [] });
+      if (askAgain && stateRef.current.travelType === travelScreenType.MY_BOOKING) void fetchBookings();
+    };
+    const stopSignOut = onSignOut(() => dropBookings(false));
+    const stopSessionStart = onSessionStart(() => dropBookings(true));
+    return () => {
+      stopSignOut();
+      stopSessionStart();
+    };
+  }, [fetchBookings, hideLoading, setTravelState]);
 
   // "myBooking" on the route: applied, then cleared from it so that the next such link counts again.
   const isFirstRoute = useRef(true);
