@@ -6,6 +6,7 @@ import { listInStoreRetailers, listOnlineRetailers, logoSvg } from './catalogue'
 import { faultHandlers, resetFaults } from './faults';
 import { hotelHandlers } from './hotels';
 import { placeHandlers } from './places';
+import { projectHandlers } from './projects';
 import { IN_STORE_CATEGORIES, REGIONS } from './sampleData';
 import { requestSessionToken, sessionHeaders } from './session';
 import { clientOf, recordFailedSignIn, recordSignIn, resetSignInLimits, signInLockedFor } from './signInLimits';
@@ -322,6 +323,8 @@ export const handlers: RequestHandler[] = [
       headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' },
     }),
   ),
+
+  ...projectHandlers({ json, fail, readBody, withAccount }),
 
   ...assistantHandlers,
   ...hotelHandlers,
