@@ -92,10 +92,13 @@ describe('stay days', () => {
     expect(stayDayText(new Date(2025, 5, 12, 0, 1))).toBe('2025-06-12');
   });
 
-  it('reads date-time texts (a preset, a route) as instants, and nothing else', () => {
+  it('reads date-time texts (a preset, a route) as instants, a bare day as that local day, and nothing else', () => {
     const instant = new Date(2025, 5, 12, 9).toISOString();
     expect(stayDayText(instant)).toBe('2025-06-12');
+    expect(stayDayText('2025-06-12')).toBe('2025-06-12');
+    expect(readStayDate('2025-02-30')).toBeNull();
     expect(readStayDate('12/06/2025')).toBeNull();
+    expect(readStayDate('June 12, 2025')).toBeNull();
     expect(readStayDate('')).toBeNull();
     expect(readStayDate(new Date(Number.NaN))).toBeNull();
   });

@@ -1,5 +1,4 @@
 import { dayKey, isSameDay, startOfDay } from '@/shared/components/sheets/datePickerRules';
-import { dateUtc } from '@/shared/lib/dateUtc';
 
 /**
  * Stay dates are local calendar days: a tapped day is its local midnight, the next day is the next
@@ -10,12 +9,24 @@ import { dateUtc } from '@/shared/lib/dateUtc';
 /** A stay date as the travel state holds it: a day, or a date-time text (a preset, or back from a route). */
 export type StayDate = Date | string;
 
-/** The date as a Date, or null when unset or unreadable. */
+/** An instant as JSON writes it, with its zone: the one text form every engine reads alike. */
+const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?(?:Z|[+-]\d{2}:\d{2})$/;
+const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** The date as a Date, or null when unset or unreadable. A bare "YYYY-MM-DD" is that local day. */
 export function readStayDate(value: StayDate | null | undefined): Date | null {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const parsed = dateUtc(value);
-  return parsed.isValid() ? parsed.toDate() : null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  const day = CALENDAR_DAY.exec(text);
+  if (day) {
+    const [year, month, date] = [Number(day[1]), Number(day[2]) - 1, Number(day[3])];
+    const local = new Date(year, month, date);
+    return local.getFullYear() === year && local.getMonth() === month && local.getDate() === date ? local : null;
+  }
+  if (!ISO_INSTANT.test(text)) return null;
+  const time = Date.parse(text);
+  return Number.isNaN(time) ? null : new Date(time);
 }
 
 /** The calendar day after. */

@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
 import { api, isApiError } from '@/shared/api';
-import { dateUtc } from '@/shared/lib/dateUtc';
 import { log } from '@/shared/lib/log';
 import { showToast } from '@/shared/toast';
 
@@ -150,11 +149,13 @@ export type PopularHotelsParams = { currency?: string | null; adults?: number; r
 
 export function getPopularHotels(params: PopularHotelsParams = {}): Promise<unknown> {
   return settle('getPopularHotels', LOG_ONLY, async () => {
-    const today = dateUtc();
+    // Today and tomorrow as UTC calendar days.
+    const now = Date.now();
+    const utcDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);
     const answer = await api.get('/hotels/popular', {
       params: {
-        checkIn: today.format('YYYY-MM-DD'),
-        checkOut: today.add(1, 'day').format('YYYY-MM-DD'),
+        checkIn: utcDay(now),
+        checkOut: utcDay(now + 86400000),
         currency: params.currency || 'USD',
         adults: params.adults,
         rooms: params.rooms,
