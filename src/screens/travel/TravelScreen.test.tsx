@@ -198,6 +198,37 @@ describe('the travel screen', () => {
     expect(query.sessionId).toBeUndefined();
   });
 
+  it('asks for pages 1, 2 and 3 of one session; a new search starts over with a new session', async () => {
+    let sessions = 0;
+    server.use(
+      http.get(`${API}/hotels`, ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        const session = query.get('sessionId') ?? `s${++sessions}`;
+        return HttpResponse.json(listing(`${session} page ${query.get('page') ?? '0'}`, session));
+      }),
+    );
+    await open();
+    // Dates first, so that the pick runs the one search.
+    await chooseStay(1, 2);
+    await pickPlace();
+    await screen.findByText('s1 page 0');
+
+    for (const page of ['1', '2', '3']) {
+      await press(screen.getByText('Load more hotels...'));
+      await screen.findByText(`s1 page ${page}`);
+    }
+    const asked = (from: number) => searches.slice(from).map((q) => [q.get('sessionId'), q.get('page')]);
+    expect(asked(-3)).toEqual([['s1', '1'], ['s1', '2'], ['s1', '3']]);
+    expect(screen.getAllByTestId('hotel-row')).toHaveLength(4);
+
+    await press(screen.getByTestId('show-places'));
+    await screen.findByText('s2 page 0');
+    expect(screen.getAllByTestId('hotel-row')).toHaveLength(1);
+    await press(screen.getByText('Load more hotels...'));
+    await screen.findByText('s2 page 1');
+    expect(asked(-2)).toEqual([[null, null], ['s2', '1']]);
+  });
+
   it('a failed search shows the toast once and the landing blocks again', async () => {
     await open();
     await pickPlace();
