@@ -11,6 +11,7 @@ import { projectHandlers } from './projects';
 import { IN_STORE_CATEGORIES, REGIONS } from './sampleData';
 import { requestSessionToken, sessionHeaders } from './session';
 import { clientOf, recordFailedSignIn, recordSignIn, resetSignInLimits, signInLockedFor } from './signInLimits';
+import { storyHandlers } from './stories';
 import {
   accountOfSession,
   deleteAccount,
@@ -332,4 +333,5 @@ export const handlers: RequestHandler[] = [
   ...assistantHandlers,
   ...hotelHandlers,
   ...placeHandlers,
+  ...storyHandlers,
 ];
