@@ -5,6 +5,8 @@ import { assistantHandlers } from './assistant';
 import { listInStoreRetailers, listOnlineRetailers, logoSvg } from './catalogue';
 import { favoriteHandlers } from './favorites';
 import { faultHandlers, resetFaults } from './faults';
+import { hotelHandlers } from './hotels';
+import { placeHandlers } from './places';
 import { projectHandlers } from './projects';
 import { IN_STORE_CATEGORIES, REGIONS } from './sampleData';
 import { requestSessionToken, sessionHeaders } from './session';
@@ -329,5 +331,7 @@ export const handlers: RequestHandler[] = [
   ...projectHandlers({ json, fail, readBody, withAccount }),
 
   ...assistantHandlers,
+  ...hotelHandlers,
+  ...placeHandlers,
   ...storyHandlers,
 ];
