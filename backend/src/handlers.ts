@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { assistantHandlers } from './assistant';
 import { listInStoreRetailers, listOnlineRetailers, logoSvg } from './catalogue';
 import { faultHandlers, resetFaults } from './faults';
+import { leaderboardHandlers } from './leaderboard';
 import { IN_STORE_CATEGORIES, REGIONS } from './sampleData';
 import { requestSessionToken, sessionHeaders } from './session';
 import { clientOf, recordFailedSignIn, recordSignIn, resetSignInLimits, signInLockedFor } from './signInLimits';
@@ -306,6 +307,8 @@ export const handlers: RequestHandler[] = [
   ),
 
   http.get(`${API}/users/get-claim-balance`, withAccount(({ balance }) => json({ unclaimedSum: balance.unclaimedSum }))),
+
+  ...leaderboardHandlers({ json, fail }),
 
   // Retailers
   http.get(`${API}/affiliate/merchants`, ({ request }) => json(listOnlineRetailers(new URL(request.url)))),
