@@ -1,12 +1,12 @@
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ENV } from '@/shared/config/env';
 import { fakeLiveChat } from '@/shared/platform/liveChat/fake';
 import { useAuthStore } from '@/shared/stores/useAuthStore';
 import { TestProviders } from '@/test/renderWithProviders';
 import { server } from '@/test/server';
+import { textOf } from '@/test/textOf';
 
 import { setFaults } from '../../../backend/src/faults';
 import { sessionCookie } from '../../../backend/src/session';
@@ -38,9 +38,6 @@ function renderLevels(initialUrl = '/impactLevels') {
   return requests;
 }
 
-function textOf(node: ReactTestInstance | string): string {
-  return typeof node === 'string' ? node : node.children.map(textOf).join('');
-}
 const reachedLevels = () =>
   screen
     .queryAllByTestId(/^level-card-/)

@@ -1,13 +1,14 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ROUTES } from '@/shared/constants/routes';
 import { liveChat } from '@/shared/platform/liveChat';
-import { COLORS, tw } from '@/shared/theme';
+import { tw } from '@/shared/theme';
 
 import { PICTURES } from './assets/pictures';
+import { CenteredSpinner } from './CenteredSpinner';
 import { IMPACT_LEVELS, isLevelReached, type ImpactLevel } from './impactLevels';
 import { claimedCredits } from './leaderboardAnswer';
 import { LevelCard } from './LevelCard';
@@ -42,9 +43,7 @@ export function ImpactLevelsScreen() {
         action={{ title: 'Open Leaderboard', picture: PICTURES.crown, onPress: () => router.navigate(ROUTES.LEADERBOARD) }}
       />
       {loading ? (
-        <View style={tw`flex-1 items-center justify-center`}>
-          <ActivityIndicator size="large" color={COLORS.DARK_PURPLE} testID="impact-levels-loading" />
-        </View>
+        <CenteredSpinner testID="impact-levels-loading" />
       ) : (
         <FlashList
           testID="impact-levels-list"

@@ -1,7 +1,8 @@
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Tabs } from 'expo-router/js-tabs';
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ENV } from '@/shared/config/env';
 import { initI18n } from '@/shared/i18n';
@@ -10,6 +11,7 @@ import { useAuthStore } from '@/shared/stores/useAuthStore';
 import { sheetDouble } from '@/test/bottomSheetDouble';
 import { TestProviders } from '@/test/renderWithProviders';
 import { server } from '@/test/server';
+import { textOf } from '@/test/textOf';
 
 import { setFaults } from '../../../backend/src/faults';
 import { REGIONS } from '../../../backend/src/sampleData';
@@ -41,9 +43,6 @@ const answerWith = (body: unknown) => server.use(http.get(PATH, () => HttpRespon
 const entries = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ displayName: `User ${i + 1}`, country: 'GB', balance: { totalCreditsClaimed: 100 - i } }));
 
-function textOf(node: ReactTestInstance | string): string {
-  return typeof node === 'string' ? node : node.children.map(textOf).join('');
-}
 const pageTexts = () => screen.UNSAFE_getAllByType(Text).map(textOf);
 const pill = () => screen.getByTestId('leaderboard-region-value').props.children as string;
 const rowNames = () => screen.queryAllByTestId('leaderboard-name').map(textOf);
@@ -174,11 +173,23 @@ describe('LeaderboardScreen', () => {
     expect(pill()).toBe('Global');
   });
 
-  it.each(['Back', 'Impact Levels'])('"%s" goes to the game tab', async (name) => {
-    renderLeaderboard();
+  it.each(['Back', 'Impact Levels'])('"%s" goes back to the game tab of the shell underneath', async (name) => {
+    const view = renderRouter(
+      {
+        '(tabs)/_layout': () => <Tabs />,
+        '(tabs)/account': () => <Text>stub account</Text>,
+        '(tabs)/game': () => <Text>stub game</Text>,
+        '(aux)/leaderboard': LeaderboardScreen,
+      },
+      { initialUrl: '/account', wrapper: TestProviders },
+    );
+    act(() => router.push('/leaderboard'));
     await screen.findByTestId('leaderboard-panel');
     fireEvent.press(screen.getByRole('button', { name }));
     expect(await screen.findByText('stub game')).toBeTruthy();
     expect(screen).toHavePathname('/game');
+    // The leaderboard was taken off, and no second tab shell put on top of the first.
+    const stack = view.getRouterState()?.routes[0]?.state;
+    expect(stack?.routes.map((route: { name: string }) => route.name)).toEqual(['(tabs)']);
   });
 });

@@ -1,7 +1,7 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ROUTES } from '@/shared/constants/routes';
 import { liveChat } from '@/shared/platform/liveChat';
@@ -9,6 +9,7 @@ import type { Region } from '@/shared/resources/regions';
 import { COLORS, tw } from '@/shared/theme';
 
 import { PICTURES } from './assets/pictures';
+import { CenteredSpinner } from './CenteredSpinner';
 import type { LeaderboardEntry } from './leaderboardAnswer';
 import { OwnRow, RankedRow } from './LeaderboardRow';
 import { RegionSelect } from './RegionSelect';
@@ -25,7 +26,7 @@ export function LeaderboardScreen() {
   /** The region last asked for; none for the worldwide list. */
   const [asked, setAsked] = useState<Region>();
   /** Every region picked here, by id, to name the one whose list shows. */
-  const [picked, setPicked] = useState<Readonly<Record<string, Region>>>({});
+  const [picked, setPicked] = useState<ReadonlyMap<string, Region>>(() => new Map());
   const { data, loading, answeredRegion, reload } = useLeaderboard(1, asked?.id);
 
   useEffect(() => {
@@ -33,25 +34,22 @@ export function LeaderboardScreen() {
   }, []);
 
   // The pill names the region whose list shows, so a failed change leaves the old name with the old list.
-  const shown = answeredRegion ? picked[answeredRegion] : undefined;
+  const shown = answeredRegion ? picked.get(answeredRegion) : undefined;
   const choose = (region: Region) => {
-    setPicked((known) => ({ ...known, [region.id]: region }));
+    setPicked((known) => new Map(known).set(region.id, region));
     // The region asked for last failed: ask again.
     if (region.id === asked?.id) reload();
     else setAsked(region);
   };
-  const toGame = () => router.navigate(ROUTES.GAME);
+  // Back to the tab shell already under this screen (whichever tab it was on), not a second one on top.
+  const toGame = () => router.dismissTo(ROUTES.GAME);
 
   const entries = data?.leaderboard?.data ?? [];
   const picker = <RegionSelect selectedRegion={shown} onChange={choose} />;
 
   let body;
   if (loading) {
-    body = (
-      <View style={tw`flex-1 items-center justify-center`}>
-        <ActivityIndicator size="large" color={COLORS.DARK_PURPLE} testID="leaderboard-loading" />
-      </View>
-    );
+    body = <CenteredSpinner testID="leaderboard-loading" />;
   } else if (entries.length > 0) {
     body = (
       <View testID="leaderboard-panel" style={tw`mx-4 mb-4 flex-1 gap-3 rounded-2xl bg-purple p-3`}>
