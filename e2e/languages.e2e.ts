@@ -13,6 +13,7 @@ const SWITCHED: [code: string, name: string][] = [
   ['ar', 'Arabic'],
   ['de', 'German'],
   ['bs', 'Bosnian'],
+  ['fi', 'Finnish'],
 ];
 
 const TABLES = buildResources() as Record<string, { translation: Record<string, Record<string, string> | undefined> }>;

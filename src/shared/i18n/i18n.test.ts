@@ -30,10 +30,14 @@ describe('translations', () => {
     expect(t('auth.fighting').split('\n')).toHaveLength(3);
   });
 
-  it.each(['he', 'fi', 'xx'])('shows English for %s where its table lacks a key', async (code) => {
+  it.each([
+    ['he', 'common.Cancel', 'Cancel'],
+    ['fi', 'common.by', 'by'],
+    ['xx', 'common.Cancel', 'Cancel'],
+  ])('shows English for %s where its table lacks a key', async (code, key, english) => {
     await initI18n(code);
     expect(i18n.language).toBe(code);
-    expect(t('common.Cancel')).toBe('Cancel');
+    expect(t(key)).toBe(english);
   });
 
   it('never finds a text held under a near-miss of its key', async () => {

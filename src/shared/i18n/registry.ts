@@ -13,6 +13,11 @@ import { dz } from './locales/dz';
 import { el } from './locales/el';
 import { en } from './locales/en';
 import { es } from './locales/es';
+import { et } from './locales/et';
+import { fa } from './locales/fa';
+import { fi } from './locales/fi';
+import { mt } from './locales/mt';
+import { sq } from './locales/sq';
 import type { TranslationTable } from './locales/types';
 
 /** Every language code that has a text table. "he" is offered in the picker but has none: it shows English. */
@@ -42,6 +47,11 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   el,
   en,
   es,
+  et,
+  fa,
+  fi,
+  mt,
+  sq,
 };
 
 export function buildResources(): Record<TranslatedLanguageCode, { translation: TranslationTable }> {

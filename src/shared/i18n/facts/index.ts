@@ -32,6 +32,11 @@ import { de } from './de';
 import { dz } from './dz';
 import { el } from './el';
 import { es } from './es';
+import { et } from './et';
+import { fa } from './fa';
+import { fi } from './fi';
+import { mt } from './mt';
+import { sq } from './sq';
 import type { TableFacts } from './types';
 
 export const TABLE_FACTS: Record<string, TableFacts> = {
@@ -49,6 +54,11 @@ export const TABLE_FACTS: Record<string, TableFacts> = {
   dz,
   el,
   es,
+  et,
+  fa,
+  fi,
+  mt,
+  sq,
 };
 
 export type { TableFacts } from './types';
