@@ -1,4 +1,4 @@
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { ENV } from '@/shared/config/env';
@@ -41,7 +41,7 @@ function renderLevels(initialUrl = '/impactLevels') {
 const reachedLevels = () =>
   screen
     .queryAllByTestId(/^level-card-/)
-    .filter((card) => card.props.accessibilityState?.selected)
+    .filter((card) => within(card).queryByText('achieved'))
     .map((card) => Number(String(card.props.testID).replace('level-card-', '')));
 const pictureOf = (level: number) => String(screen.getByTestId(`level-picture-${level}`).props.source?.[0]?.testUri);
 

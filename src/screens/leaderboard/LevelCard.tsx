@@ -12,7 +12,6 @@ export const LevelCard = memo(function LevelCard({ level, reached }: { level: Im
   return (
     <View
       testID={`level-card-${level.level}`}
-      accessibilityState={{ selected: reached }}
       style={[
         tw`flex-row gap-3 rounded-2xl border-2 bg-white p-3`,
         { borderColor: reached ? COLORS.LIGHT_GREEN : COLORS.DARK_PURPLE },
