@@ -9,6 +9,7 @@ import { BottomModal } from '@/shared/components/overlays';
 import { Pressable } from '@/shared/components/Pressable';
 import { BottomSheetModal } from '@/shared/components/sheets';
 import { ROUTES } from '@/shared/constants/routes';
+import { useSubmitGuard } from '@/shared/forms';
 import { useAuth, useAuthForm, type AuthFormValues } from '@/shared/resources/auth';
 import { useCurrentUser } from '@/shared/resources/user';
 import { useAuthStore } from '@/shared/stores/useAuthStore';
@@ -60,13 +61,13 @@ export function DeleteAccountButton() {
       onConfirm: () => setIsSheetOpen(true),
     });
 
-  const submit = () => {
+  const { submit } = useSubmitGuard(() => {
     if (reason) form.setValue('reason', reason.value);
-    void form.handleSubmit((request) => {
+    return form.handleSubmit((request) => {
       emailOfRequest.current = user?.emailAddress ?? null;
-      deletion.mutate(request);
+      return deletion.mutateAsync(request);
     })();
-  };
+  });
 
   const title = useMemo(() => ({ content: t('sideBar.deletePermanently') }), [t]);
   const reasonMessage = form.formState.errors.reason?.message;
@@ -101,7 +102,7 @@ export function DeleteAccountButton() {
             title={t('common.deleteAccount')}
             isDisabled={!acknowledged}
             isLoading={deletion.isPending}
-            onPress={submit}
+            onPress={() => void submit()}
             testID="delete-account-submit"
           />
           <Button title={t('common.contactSupport')} onPress={() => setIsSupportOpen(true)} testID="contact-support" />

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { Button } from '@/shared/components/Button';
 import { PasswordInput } from '@/shared/components/PasswordInput';
+import { useSubmitGuard } from '@/shared/forms';
 import { Pressable } from '@/shared/components/Pressable';
 import { SubmitOnEnter } from '@/shared/components/SubmitOnEnter';
 import { useAuth, useAuthForm, type AuthFormValues } from '@/shared/resources/auth';
@@ -54,10 +55,9 @@ export function Password({ isEditing, onChangeEditing }: PasswordProps) {
     form.reset(EMPTY_FORM);
     onChangeEditing(!isEditing);
   };
-  const submit = form.handleSubmit((request) => change.mutate(request));
-  const submitOnEnter = () => {
-    if (!change.isPending) void submit();
-  };
+  const { submit } = useSubmitGuard(form.handleSubmit((request) => change.mutateAsync(request)));
+  // Enter goes through the same guard as the button.
+  const submitOnEnter = () => void submit();
 
   return (
     <View style={tw`gap-3`} testID="password-section">

@@ -12,6 +12,7 @@ import { PasswordInput } from '@/shared/components/PasswordInput';
 import { SubmitOnEnter } from '@/shared/components/SubmitOnEnter';
 import { Pressable } from '@/shared/components/Pressable';
 import { ROUTES } from '@/shared/constants/routes';
+import { useSubmitGuard } from '@/shared/forms';
 import { readTextParam } from '@/shared/navigation/routeParams';
 import { FULL_NAME_MAX_LENGTH, useAuth, useAuthForm, type AuthRequest, type AuthResult } from '@/shared/resources/auth';
 import { useAuthStore } from '@/shared/stores/useAuthStore';
@@ -71,11 +72,9 @@ export function AuthForm() {
     onError: (error) => reportAuthFailure(error, t),
   });
   const isPending = auth.isPending;
-  const submit = handleSubmit((request) => auth.mutate(request));
-  // Enter checks the form like a press would, so what is missing shows; nothing leaves twice.
-  const submitOnEnter = () => {
-    if (!isPending) void submit();
-  };
+  const { submit } = useSubmitGuard(handleSubmit((request) => auth.mutateAsync(request)));
+  // Enter checks the form like a press would, so what is missing shows; the guard keeps it to one request.
+  const submitOnEnter = () => void submit();
 
   const emailField = (
     <FormInput

@@ -264,6 +264,34 @@ describe('sign-in', () => {
   });
 });
 
+describe('a double press', () => {
+  beforeEach(async () => {
+    await registerEmail({ type: 'register-email', emailAddress: 'bo@example.com', fullName: 'Bo', password: PASSWORD });
+  });
+
+  // The second press lands before the form has even checked its values.
+  it.each([
+    ['Login', '/auth?type=login', 'users/login', 'bo@example.com', '/home'],
+    ['Create an account', '/auth?type=register-email', 'users', 'new@example.com', '/auth'],
+  ])('on "%s" sends one request', async (_button, url, path, email, landing) => {
+    const bodies = captureBodies(path);
+    const show = jest.spyOn(Toast, 'show');
+    await openAuth(url);
+    if (url.endsWith('register-email')) await type('auth-full-name', 'Nova');
+    await type('auth-email', email);
+    await type('auth-password', PASSWORD);
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+
+    fireEvent.press(submitButton());
+    fireEvent.press(submitButton());
+    await settle();
+    await waitFor(() => expect(screen).toHavePathname(landing));
+    await settle();
+    expect(bodies).toHaveLength(1);
+    expect(show).not.toHaveBeenCalledWith(expect.objectContaining({ type: expect.stringMatching(/error/) }));
+  });
+});
+
 describe('a sign-in that never answers', () => {
   it('ends after the time-out in the generic toast, with the form kept and the button free again', async () => {
     server.use(http.post(`${ENV.API_URL}/users/login`, () => new Promise<never>(() => undefined)));

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { Pressable } from '@/shared/components/Pressable';
 import { ENV } from '@/shared/config/env';
 import { ROUTES } from '@/shared/constants/routes';
+import { useSubmitGuard } from '@/shared/forms';
 import { log } from '@/shared/lib/log';
 import { GoogleSignInError, googleSignIn } from '@/shared/platform/googleSignIn';
 import { useAuth } from '@/shared/resources/auth';
@@ -45,10 +46,13 @@ export function GoogleSignInButton() {
     }
   };
 
+  // A second press while Google's sheet or the sign-in request is open does nothing.
+  const { submit } = useSubmitGuard(signIn);
+
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => void signIn()}
+      onPress={() => void submit()}
       style={[tw`flex-row items-center justify-center gap-3 rounded-xl bg-white px-4 py-3`, SHADOWS.CARD_LIGHT, { elevation: 2 }]}
       testID="google-sign-in"
     >

@@ -9,6 +9,7 @@ import { LogoHeader } from '@/shared/components/LogoHeader';
 import { SubmitOnEnter } from '@/shared/components/SubmitOnEnter';
 import { useSafeAreaPadding } from '@/shared/components/useSafeAreaPadding';
 import { ROUTES } from '@/shared/constants/routes';
+import { useSubmitGuard } from '@/shared/forms';
 import { readTextParam } from '@/shared/navigation/routeParams';
 import { USAGE_EVENT_GROUP, usageKit } from '@/shared/platform/usageKit';
 import { FULL_NAME_MAX_LENGTH, useAuth, useAuthForm } from '@/shared/resources/auth';
@@ -41,10 +42,8 @@ export function RegisterScreen() {
     },
     onError: (error) => reportAuthFailure(error, t),
   });
-  const submit = handleSubmit((request) => auth.mutate(request));
-  const submitOnEnter = () => {
-    if (!auth.isPending) void submit();
-  };
+  const { submit } = useSubmitGuard(handleSubmit((request) => auth.mutateAsync(request)));
+  const submitOnEnter = () => void submit();
 
   return (
     <View style={tw`flex-1 bg-white`} testID="register">

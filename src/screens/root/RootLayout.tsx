@@ -12,15 +12,20 @@ import { liveChat } from '@/shared/platform/liveChat';
 import { usageKit } from '@/shared/platform/usageKit';
 import { updatePushToken } from '@/shared/push/updatePushToken';
 import { usePushNotificationToken } from '@/shared/push/usePushNotificationToken';
-import { persistOptions, queryClient } from '@/shared/query';
+import { createPersistOptions, queryClient } from '@/shared/query';
+import { CACHED_ANSWERS } from '@/shared/resources/cachedAnswers';
 import { useAuthStore } from '@/shared/stores/useAuthStore';
 import { FONTS } from '@/shared/theme';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppLayout } from './AppLayout';
 import { oncePerRun } from './oncePerRun';
 
 // Before anything is drawn: the platform's splash stays until the fonts are settled.
 appStart.keepSplash();
+
+// The stored server data comes back only where each answer passes its schema again.
+const persistOptions = createPersistOptions(CACHED_ANSWERS);
 
 const FONT_FILES = {
   [FONTS.REGULAR]: require('@/shared/assets/fonts/Roboto-Regular.ttf'),
@@ -79,7 +84,9 @@ export function RootLayout() {
     <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <GestureHandlerRootView style={styles.fill}>
-          <AppLayout />
+          <AppErrorBoundary>
+            <AppLayout />
+          </AppErrorBoundary>
         </GestureHandlerRootView>
       </SafeAreaProvider>
     </PersistQueryClientProvider>

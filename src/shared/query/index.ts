@@ -1,5 +1,11 @@
 export { queryClient } from './queryClient';
-export { persistOptions, clearPersistedCache, flushPersistedCache, cacheVersionMark } from './persistOptions';
+export {
+  createPersistOptions,
+  clearPersistedCache,
+  flushPersistedCache,
+  cacheVersionMark,
+  type CachedSchemas,
+} from './persistOptions';
 export { useScreenFocus, QueryFocusProvider } from './focus';
 export { useQuery, type AppQueryOptions } from './useQuery';
 export { useMutation, reportMutationFailure } from './useMutation';

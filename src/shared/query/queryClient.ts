@@ -1,6 +1,8 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import { DURATIONS } from '@/shared/constants/consts';
+import { isUserScopedKey } from '@/shared/constants/queryKeys';
+import { onSessionStart } from '@/shared/stores/sessionMark';
 import { onSignOut } from '@/shared/stores/signOut';
 
 import { clearPersistedCache } from './persistOptions';
@@ -25,4 +27,10 @@ onSignOut(() => {
   queryClient.clear();
   // The stored copy goes too, so a kill right after cannot bring the old user's answers back.
   clearPersistedCache();
+});
+
+// A new session never sees the last one's answers: user-scoped entries reset (active ones fetch again
+// with the new cookie) before the next screen draws.
+onSessionStart(() => {
+  void queryClient.resetQueries({ predicate: (query) => isUserScopedKey(query.queryKey) });
 });

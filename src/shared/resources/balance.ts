@@ -23,7 +23,16 @@ const zRewardBalance = z
 
 const zClaimBalance = z.object({ unclaimedSum: zMoney }).transform((wire) => ({ ccPendingAmount: wire.unclaimedSum }));
 
-export type Balance = z.output<typeof zRewardBalance> & z.output<typeof zClaimBalance>;
+/** The balances as the cache holds them, checked again when the stored cache is restored. */
+export const zBalanceRecord = z.object({
+  rewardEarnedAmount: z.number(),
+  rewardPendingAmount: z.number(),
+  ccClaimedAmount: z.number(),
+  transactionCount: z.number(),
+  ccPendingAmount: z.number(),
+});
+
+export type Balance = z.output<typeof zBalanceRecord>;
 
 /** Both answers are needed: either failing fails the whole balance. */
 export async function fetchBalance({ signal }: { signal?: AbortSignal } = {}): Promise<Balance> {
@@ -31,7 +40,7 @@ export async function fetchBalance({ signal }: { signal?: AbortSignal } = {}): P
     api.get('affiliate/balance', { signal }).then((response) => zRewardBalance.parse(response.data)),
     api.get('users/get-claim-balance', { signal }).then((response) => zClaimBalance.parse(response.data)),
   ]);
-  return { ...rewards, ...claims };
+  return zBalanceRecord.parse({ ...rewards, ...claims });
 }
 
 /** The user's balances, refreshed every minute while a screen that shows them has focus. */

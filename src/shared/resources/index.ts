@@ -6,9 +6,12 @@ export {
   useRegions,
   useUpdateRegion,
   zRegion,
+  zRegionRecord,
   type Region,
   type Regions,
+  zRegionsRecord,
 } from './regions';
-export { fetchCurrentUser, useCurrentUser, useRefreshUser, zUser, type User } from './user';
-export { fetchBalance, roundMoney, useBalance, type Balance } from './balance';
+export { fetchCurrentUser, useCurrentUser, useRefreshUser, zUser, zUserRecord, type User } from './user';
+export { fetchBalance, roundMoney, useBalance, zBalanceRecord, type Balance } from './balance';
+export { CACHED_ANSWERS } from './cachedAnswers';
 export { useCurrentUserSettings } from './useCurrentUserSettings';

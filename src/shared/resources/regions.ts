@@ -8,9 +8,13 @@ import { useMutation } from '@/shared/query/useMutation';
 import { useQuery } from '@/shared/query/useQuery';
 import { flagEmoji } from '@/shared/tables';
 
+/** A region as the app keeps it; fresh and restored answers both end in this check. */
+export const zRegionRecord = z.object({ id: z.string(), name: z.string(), countryCode: z.string() });
+
 export const zRegion = z
   .object({ _id: z.string(), name: z.string(), countryCode: z.string() })
-  .transform(({ _id, name, countryCode }) => ({ id: _id, name, countryCode }));
+  .transform(({ _id, name, countryCode }) => ({ id: _id, name, countryCode }))
+  .pipe(zRegionRecord);
 
 export type Region = z.output<typeof zRegion>;
 
@@ -19,7 +23,10 @@ export const CLEAR_REGION_ID = 'clear';
 
 const zRegionsAnswer = z.object({ userRegion: zRegion, availableRegions: z.array(zRegion) });
 
-export type Regions = z.output<typeof zRegionsAnswer>;
+/** The cached regions answer, checked again when the stored cache is restored. */
+export const zRegionsRecord = z.object({ userRegion: zRegionRecord, availableRegions: z.array(zRegionRecord) });
+
+export type Regions = z.output<typeof zRegionsRecord>;
 
 export async function fetchRegions({ signal }: { signal?: AbortSignal } = {}): Promise<Regions> {
   const response = await api.get('affiliate/regions', { signal });

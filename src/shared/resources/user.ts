@@ -8,7 +8,16 @@ import { queryClient } from '@/shared/query/queryClient';
 import { useQuery } from '@/shared/query/useQuery';
 import { useAuthStore } from '@/shared/stores/useAuthStore';
 
-import { zRegion } from './regions';
+import { zRegion, zRegionRecord } from './regions';
+
+/** The user record as the cache holds it; fresh and restored answers both end in this check. */
+export const zUserRecord = z.object({
+  emailAddress: z.string().nullable(),
+  username: z.string().optional(),
+  selectedRegion: zRegionRecord.optional(),
+  originalRegion: zRegionRecord,
+  emailVerified: z.boolean(),
+});
 
 /** The answer of GET "users"; a field missing, null where not allowed, or of the wrong type fails it. */
 export const zUser = z
@@ -23,15 +32,18 @@ export const zUser = z
     isPersonalizeProjects: z.boolean(),
     hasSubscribe: z.boolean(),
   })
-  .transform((wire) => ({
-    emailAddress: wire.emailAddress,
-    username: wire.username ?? (wire.emailAddress === null ? undefined : wire.emailAddress.split('@')[0]),
-    selectedRegion: wire.regionOverride,
-    originalRegion: wire.region,
-    emailVerified: wire.emailVerified,
-  }));
+  .transform(
+    (wire): z.input<typeof zUserRecord> => ({
+      emailAddress: wire.emailAddress,
+      username: wire.username ?? (wire.emailAddress === null ? undefined : wire.emailAddress.split('@')[0]),
+      selectedRegion: wire.regionOverride,
+      originalRegion: wire.region,
+      emailVerified: wire.emailVerified,
+    }),
+  )
+  .pipe(zUserRecord);
 
-export type User = z.output<typeof zUser>;
+export type User = z.output<typeof zUserRecord>;
 
 export async function fetchCurrentUser({ signal }: { signal?: AbortSignal } = {}): Promise<User> {
   const response = await api.get('users', { signal });

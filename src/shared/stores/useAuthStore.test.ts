@@ -1,5 +1,7 @@
 import { fakeStorage } from '@/shared/platform/storage/fake';
 
+import { fakeSecureStorage } from '@/shared/platform/secureStorage/fake';
+
 type AuthModule = typeof import('./useAuthStore');
 type SecureFake = typeof import('@/shared/platform/secureStorage/fake');
 type QueryClientModule = typeof import('@/shared/query/queryClient');
@@ -16,6 +18,14 @@ function start() {
   });
   return loaded;
 }
+
+/** The session's random mark, paired with a fingerprint of its cookie; never the cookie itself. */
+const SESSION_MARK = expect.stringMatching(/^[\w-]+\.\w+$/);
+
+const LEGACY_DOCUMENT = JSON.stringify({
+  state: { language: 'en', cookie: 'sid=old', savedCredentials: { email: 'ann@example.com', password: 'pa55' } },
+  version: 0,
+});
 
 const documentOf = () => {
   const text = fakeStorage.dump('auth')['auth-storage'];
@@ -39,7 +49,7 @@ describe('session store on the device', () => {
     await first.secure.flush();
 
     expect(documentOf()).toEqual({ state: { language: 'de', savedCredentials: { email: 'ann@example.com' } }, version: 0 });
-    expect(first.secure.dump()).toEqual({ 'auth-cookie': 'sid=1', 'auth-password': 'pa55' });
+    expect(first.secure.dump()).toEqual({ 'auth-cookie': 'sid=1', 'auth-password': 'pa55', 'auth-session': SESSION_MARK });
     expect(session(start().store)).toEqual({
       language: 'de',
       cookie: 'sid=1',
@@ -70,7 +80,7 @@ describe('session store on the device', () => {
     });
     await app.secure.flush();
     expect(documentOf()).toEqual({ state: { language: 'fr', savedCredentials: { email: 'ann@example.com' } }, version: 0 });
-    expect(app.secure.dump()).toEqual({ 'auth-cookie': 'sid=old', 'auth-password': 'pa55' });
+    expect(app.secure.dump()).toEqual({ 'auth-cookie': 'sid=old', 'auth-password': 'pa55', 'auth-session': SESSION_MARK });
   });
 
   it('keeps an older document\'s secrets until secure storage holds them, so a kill in between loses nothing', async () => {
@@ -89,7 +99,7 @@ describe('session store on the device', () => {
     await next.secure.flush();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(documentOf()).toEqual({ state: { language: 'en', savedCredentials: { email: 'ann@example.com' } }, version: 0 });
-    expect(next.secure.dump()).toEqual({ 'auth-cookie': 'sid=old', 'auth-password': 'pa55' });
+    expect(next.secure.dump()).toEqual({ 'auth-cookie': 'sid=old', 'auth-password': 'pa55', 'auth-session': SESSION_MARK });
   });
 
   it('a sign-out while those secrets move leaves no cookie to come back after a kill', async () => {
@@ -165,6 +175,59 @@ describe('session store on the device', () => {
     getState().logout();
     await app.secure.flush();
     expect(app.secure.dump()).toEqual({ 'auth-password': 'three' });
+  });
+});
+
+describe('an older document whose secrets cannot be moved', () => {
+  const MAX_SECRET_MOVES = 3;
+
+  it('keeps trying for a bounded number of starts, then drops the clear copy and starts signed out', async () => {
+    fakeStorage.write('auth', 'auth-storage', LEGACY_DOCUMENT);
+    for (let attempt = 1; attempt <= MAX_SECRET_MOVES; attempt += 1) {
+      const app = start();
+      app.secure.refuseWrites(true);
+      // Each of these runs keeps its session in memory while the keystore refuses it.
+      expect(session(app.store)).toMatchObject({ cookie: 'sid=old', savedCredentials: { password: 'pa55' } });
+      await app.secure.flush();
+      await Promise.resolve();
+      const stillClear = attempt < MAX_SECRET_MOVES;
+      expect(JSON.stringify(documentOf())).toEqual(stillClear ? expect.stringContaining('pa55') : expect.not.stringContaining('pa55'));
+    }
+    expect(documentOf()).toEqual({ state: { language: 'en', savedCredentials: { email: 'ann@example.com' } }, version: 0 });
+    expect(session(start().store)).toEqual({ language: 'en', cookie: null, savedCredentials: { email: 'ann@example.com', password: '' } });
+  });
+
+  it('gives up as well when every start is killed before the move lands', async () => {
+    fakeStorage.write('auth', 'auth-storage', LEGACY_DOCUMENT);
+    const killed = [];
+    for (let attempt = 1; attempt <= MAX_SECRET_MOVES; attempt += 1) {
+      const app = start();
+      app.secure.setWriteDelay(20);
+      killed.push(app);
+    }
+    const last = start();
+    expect(session(last.store)).toMatchObject({ cookie: null, savedCredentials: { email: 'ann@example.com', password: '' } });
+    expect(JSON.stringify(documentOf())).not.toMatch(/sid=old|pa55/);
+    await Promise.all(killed.map((app) => app.secure.flush()));
+  });
+});
+
+describe('in a browser, whose storage keeps values in the clear', () => {
+  it('keeps the password in memory only and the cookie in the tab, and drops a password an older build left', async () => {
+    fakeSecureStorage.setEncrypted(false);
+    fakeSecureStorage.write('auth-password', 'left-by-old-build');
+    const first = start();
+    first.store.getState().setCredentials({ email: 'ann@example.com', password: 'pa55', cookie: 'sid=1' });
+    expect(first.store.getState().savedCredentials).toEqual({ email: 'ann@example.com', password: 'pa55' });
+    first.store.getState().updatePassword('pa66');
+    await first.secure.flush();
+    expect(first.secure.dump()).toEqual({ 'auth-cookie': 'sid=1', 'auth-session': SESSION_MARK });
+
+    expect(session(start().store)).toEqual({
+      language: 'en',
+      cookie: 'sid=1',
+      savedCredentials: { email: 'ann@example.com', password: '' },
+    });
   });
 });
 

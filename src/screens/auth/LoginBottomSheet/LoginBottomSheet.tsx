@@ -7,6 +7,7 @@ import { ScrollView } from 'react-native-gesture-handler';
 import { Button, CheckBox, FormInput, PasswordInput } from '@/shared/components';
 import { BottomSheetModal } from '@/shared/components/sheets';
 import { isApiError } from '@/shared/api';
+import { useSubmitGuard } from '@/shared/forms';
 import { log } from '@/shared/lib/log';
 import { ERRORS, FULL_NAME_MAX_LENGTH, isAuthError, login, registerEmail } from '@/shared/resources/auth';
 import { useRefreshUser } from '@/shared/resources/user';
@@ -92,7 +93,7 @@ export function LoginBottomSheet({ onLoginSuccess, ref }: LoginBottomSheetProps)
     setPasswordField((key) => key + 1);
   };
 
-  const submit = handleSubmit(async (values) => {
+  const { submit } = useSubmitGuard(handleSubmit(async (values) => {
     const submittedMode = values.mode;
     try {
       const result =
@@ -123,7 +124,7 @@ export function LoginBottomSheet({ onLoginSuccess, ref }: LoginBottomSheetProps)
         showToast({ type: CONSTS_TOAST_TYPE_UNSPECIFIED_ERROR, visibilityTime: LOGIN_SHEET_TOAST_MS });
       }
     }
-  });
+  }));
 
   const isRegister = mode === 'register';
   const isDisabled = !isValid || isSubmitting;

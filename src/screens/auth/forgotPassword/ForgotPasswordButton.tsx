@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { BottomSheetModal, type SheetTitle } from '@/shared/components/sheets';
+import { useSubmitGuard } from '@/shared/forms';
 import { useAuth, useAuthForm } from '@/shared/resources/auth';
 import { tw } from '@/shared/theme';
 import { showToast } from '@/shared/toast';
@@ -62,7 +63,9 @@ export function ForgotPasswordButton() {
     }
   }, [hasResetParam, dropResetToken, step, reset]);
 
-  const submit = form.handleSubmit((request) => auth.mutate(request));
+  // One guard for the form's three submits: the reset mail, its resend and the new password.
+  const guarded = useSubmitGuard(form.handleSubmit((request) => auth.mutateAsync(request)));
+  const submit = () => void guarded.submit();
 
   const title: SheetTitle =
     step === 'check-inbox'

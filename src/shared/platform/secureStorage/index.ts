@@ -8,6 +8,7 @@ export type { SecureStoragePort } from './types';
 const enqueue = createSerialQueue();
 
 export const secureStorage: SecureStoragePort = {
+  encrypted: true,
   getItem(key) {
     try {
       return SecureStore.getItem(key);

@@ -2,7 +2,7 @@ import type { SecureStoragePort } from './types';
 
 export type { SecureStoragePort } from './types';
 
-// A browser has no keystore: keep secrets for the life of the tab only.
+// A browser has no keystore: keep values for the life of the tab only, in the clear.
 function session(): Storage | null {
   try {
     return globalThis.sessionStorage ?? null;
@@ -12,6 +12,7 @@ function session(): Storage | null {
 }
 
 export const secureStorage: SecureStoragePort = {
+  encrypted: false,
   getItem(key) {
     try {
       return session()?.getItem(key) ?? null;

@@ -1,0 +1,17 @@
+import { QUERY_KEYS } from '@/shared/constants/queryKeys';
+import type { CachedSchemas } from '@/shared/query/persistOptions';
+
+import { zBalanceRecord } from './balance';
+import { zRegionsRecord } from './regions';
+import { zUserRecord } from './user';
+
+/**
+ * Every cached answer the stored copy may bring back, with the schema it must pass again (the one
+ * that ends its fresh fetch). A resource whose answers should survive a restart adds its key here;
+ * one that is not named starts empty after every restart.
+ */
+export const CACHED_ANSWERS: CachedSchemas = {
+  [QUERY_KEYS.USER.INFO[0]]: zUserRecord,
+  [QUERY_KEYS.USER.BALANCE[0]]: zBalanceRecord,
+  [QUERY_KEYS.REGIONS[0]]: zRegionsRecord,
+};
