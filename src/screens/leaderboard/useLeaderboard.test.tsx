@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { ENV } from '@/shared/config/env';
 import { QUERY_KEYS } from '@/shared/constants/queryKeys';
 import { queryClient } from '@/shared/query/queryClient';
+import { useAuthStore } from '@/shared/stores/useAuthStore';
 import { server } from '@/test/server';
 
 import { useLeaderboard } from './useLeaderboard';
@@ -116,5 +117,25 @@ describe('useLeaderboard', () => {
     unmount();
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
     expect(error).not.toHaveBeenCalled();
+  });
+
+  it('asks again when the session ends or another starts, and never shows the earlier session\'s answer', async () => {
+    const seen = answerInTurn(
+      () => HttpResponse.json({ ...board('Ann'), userData: { displayName: 'Ada' } }),
+      () => HttpResponse.json({ error: 'down' }, { status: 500 }),
+      () => HttpResponse.json(board('Bo')),
+    );
+    const { result } = renderHook(() => useLeaderboard());
+    await waitFor(() => expect(result.current.data?.userData?.displayName).toBe('Ada'));
+
+    act(() => useAuthStore.getState().logout());
+    expect(result.current.loading).toBe(true);
+    expect(result.current.data).toBeUndefined();
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.data).toBeUndefined();
+
+    act(() => useAuthStore.getState().setCredentials({ email: 'bo@example.com', password: 'Secret12', cookie: 'tevo.sid=ab' }));
+    await waitFor(() => expect(names(result.current.data)).toEqual(['Bo']));
+    expect(seen).toHaveLength(3);
   });
 });
