@@ -14,6 +14,7 @@ const SWITCHED: [code: string, name: string][] = [
   ['de', 'German'],
   ['bs', 'Bosnian'],
   ['fi', 'Finnish'],
+  ['fr', 'French'],
 ];
 
 const TABLES = buildResources() as Record<string, { translation: Record<string, Record<string, string> | undefined> }>;
@@ -88,6 +89,18 @@ describe('interface languages in the browser', () => {
     await page.reload();
     await page.getByTestId('settings').waitFor({ timeout: 20000 });
     await showsLanguage(page, lastCode);
+  });
+
+  it('shows the sign-in header broken where the chosen table breaks it', async () => {
+    const { page } = await suite.open();
+    await page.goto(appUrl('/auth'));
+    await page.getByTestId('auth-screen').waitFor({ timeout: 20000 });
+    await chooseLanguage(page, 'fr', 'French');
+    const header = shown('fr', 'auth.fighting');
+    assert.equal(header.split('\n').length, 3, 'the French header has two line breaks');
+    // Rendered line breaks survive in innerText; a text drawn as one paragraph would read them as blanks.
+    const text = page.getByText(header.split('\n')[0] ?? '', { exact: false }).first();
+    await eventually(async () => text.innerText(), header, 'fr: the sign-in header', 10000);
   });
 
   it('shows English for what a language has no text of', async () => {

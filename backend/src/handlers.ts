@@ -5,6 +5,7 @@ import { assistantHandlers } from './assistant';
 import { listInStoreRetailers, listOnlineRetailers, logoSvg } from './catalogue';
 import { faultHandlers, resetFaults } from './faults';
 import { leaderboardHandlers } from './leaderboard';
+import { projectHandlers } from './projects';
 import { IN_STORE_CATEGORIES, REGIONS } from './sampleData';
 import { requestSessionToken, sessionHeaders } from './session';
 import { clientOf, recordFailedSignIn, recordSignIn, resetSignInLimits, signInLockedFor } from './signInLimits';
@@ -323,6 +324,8 @@ export const handlers: RequestHandler[] = [
       headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' },
     }),
   ),
+
+  ...projectHandlers({ json, fail, readBody, withAccount }),
 
   ...assistantHandlers,
 ];

@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw';
 
 import { findRegion, type WireRegion } from './sampleData';
 import { requestSessionToken } from './session';
-import { accountOfSession, detectedRegion, snapshotState, type Account } from './state';
+import { accountOfSession, allAccounts, detectedRegion, type Account } from './state';
 
 /**
  * The carbon-credit leaderboard: made-up users over the sample regions, ranked together with the
@@ -135,7 +135,7 @@ export function leaderboardHandlers({ json, fail }: HandlerKit): RequestHandler[
       // "clear" stands for no override: the region the server assigned, or detects for a guest.
       const regionId = asked === 'clear' ? (account?.region ?? detectedRegion())._id : asked;
 
-      const everyone = [...PLAYERS, ...snapshotState().accounts.map(accountPlayer)];
+      const everyone = [...PLAYERS, ...allAccounts().map(accountPlayer)];
       const ranked = everyone.filter((player) => !regionId || player.region._id === regionId).sort(byCredits);
       const start = (pageNum - 1) * limit;
       return json({

@@ -16,6 +16,12 @@ import { es } from './locales/es';
 import { et } from './locales/et';
 import { fa } from './locales/fa';
 import { fi } from './locales/fi';
+import { fr } from './locales/fr';
+import { hi } from './locales/hi';
+import { hu } from './locales/hu';
+import { hy } from './locales/hy';
+import { id } from './locales/id';
+import { is } from './locales/is';
 import { mt } from './locales/mt';
 import { sq } from './locales/sq';
 import type { TranslationTable } from './locales/types';
@@ -50,6 +56,12 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   et,
   fa,
   fi,
+  fr,
+  hi,
+  hu,
+  hy,
+  id,
+  is,
   mt,
   sq,
 };

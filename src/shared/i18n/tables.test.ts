@@ -37,6 +37,25 @@ describe('translation tables', () => {
   }
 });
 
+describe('the child-age list of the guests sheet', () => {
+  // Age 0 shows the "<1" text alone; 1 to 17 show the age, a blank and the singular (1) or plural word.
+  const ages = () =>
+    Array.from({ length: 18 }, (_, age) =>
+      age === 0 ? t('dropdown.lessThanOneYearOld') : `${age} ${t(age === 1 ? 'dropdown.yearOld' : 'dropdown.yearsOld')}`,
+    );
+
+  afterAll(() => initI18n('en'));
+
+  it.each([
+    ['fr', '<1 an', '1 an', 'ans'],
+    ['id', '<1 tahun', '1 tahun', 'tahun'],
+    ['is', '<1 árs', '1 árs', 'ára'],
+  ])('%s offers %s, %s, then each age 2 to 17 with "%s"', async (code, first, second, plural) => {
+    await initI18n(code);
+    expect(ages()).toEqual([first, second, ...Array.from({ length: 16 }, (_, i) => `${i + 2} ${plural}`)]);
+  });
+});
+
 describe('the table check', () => {
   // The English table measured against itself is sound; each case breaks one thing in a copy of it.
   const selfFacts: TableFacts = {
@@ -113,7 +132,7 @@ describe('the table check', () => {
       tb.shop!.shopAtMore = 'Shop at more than 2,000 retailers';
       tb.impact!['5'] = '5 for carbon credits to offset your stay.';
     }, ['shop.shopAtMore: must be the English text unchanged', 'shop.shopAtMore: figures 2000, English 20000',
-      'impact.5: must be the English text unchanged', 'impact.5: "%" 0 times, English 1']],
+      'impact.5: must be the English text unchanged', 'impact.5: "%" 0 times, not 1']],
     ['no figure in the formula CO₂ where the English text only says carbon', (tb) => {
       tb.impact!.carbonRetired = 'CO₂ Credits Retired';
     }, ['impact.carbonRetired: must be the English text unchanged']],
@@ -123,6 +142,7 @@ describe('the table check', () => {
       tb.common!.next = 'Next.';
     }, ['common.next: must be the English text unchanged', 'common.next: ends with a sign the English text lacks',
       'travel.findYourStay: must be the English text unchanged', 'travel.findYourStay: must end with "..."',
+      'travel.findYourStay: holds the ellipsis sign (three full stops instead)',
       'auth.forgotPassword: must be the English text unchanged', 'auth.forgotPassword: must end with "?"']],
     ['a travel.and without its separator', (tb) => { tb.travel!.and = 'and'; },
       ['travel.and: must begin with ", " and then the conjunction', 'travel.and: must be the English text unchanged']],
@@ -135,6 +155,22 @@ describe('the table check', () => {
       { sameTexts: [['dropdown.ms', 'dropdown.mrs']] }],
     ['a forbidden sign', (tb) => { tb.common!.apply = 'Apply #'; },
       ['common.apply: holds "#"', 'common.apply: must be the English text unchanged'], { forbidden: '#' }],
+    ['a forbidden sign inside a form the row requires, and a form missing', (tb) => {
+      tb.shop!['Health & Beauty'] = 'Health # Beauty';
+    }, ['shop.Health & Beauty: must be the English text unchanged', 'shop.shopAtMore: lacks the form "20 000"'],
+    { forbidden: '#', forms: { 'shop.Health & Beauty': ['Health # Beauty'], 'shop.shopAtMore': ['20 000'] } }],
+    ['a blank before a sign where the row sets none, and none where it sets one', (tb) => {
+      tb.auth!.forgotPassword = 'Forgot password ?';
+    }, ['auth.forgotPassword: a blank before "?"', 'auth.forgotPassword: must be the English text unchanged',
+      'bottomSheet.changeRegion: no blank before "?"'], { spacedSigns: ['bottomSheet.changeRegion'] }],
+    ['a final sign the row gives its key', () => {}, ['dropdown.mr: must end with "."'], { keyFinals: { 'dropdown.mr': '.' } }],
+    ['figures written as words and a slash, where the row allows them', (tb) => {
+      tb.auth!.ensurePassword = 'Ensure your password has 8+ characters, a number, and one lowercase and one uppercase letter.';
+      tb.common!.welcomeTo = 'Welcome/Hello to';
+    }, ['auth.ensurePassword: must be the English text unchanged', 'common.welcomeTo: must be the English text unchanged'],
+    { figures: { 'auth.ensurePassword': [8] }, extraSigns: { 'common.welcomeTo': '/' } }],
+    ['two texts of one list alike', () => {}, ['common.All / projects.All: must be different texts'],
+      { distinctTexts: [['common.All', 'projects.All']] }],
   ])('finds %s', (_label, mutate, expected, override = {}) => {
     const table = copy();
     mutate(table);
@@ -159,6 +195,15 @@ describe('the table check', () => {
     const table = JSON.parse(JSON.stringify(TABLES.ar)) as Texts;
     mutate(table);
     expect(checkTable(table, TABLE_FACTS.ar!).sort()).toEqual([...expected].sort());
+  });
+
+  // A row in the language's own script keeps only its names in Latin letters.
+  it('finds a Latin name that the Hindi table writes in Devanagari letters', () => {
+    const table = JSON.parse(JSON.stringify(TABLES.hi)) as Texts;
+    table.travel!.winATesla = 'हर बुकिंग के साथ Tesla जीतें!';
+    expect(checkTable(table, TABLE_FACTS.hi!)).toEqual(
+      [...'Tesla'].map((ch) => `travel.winATesla: letter "${ch}" (U+00${ch.charCodeAt(0).toString(16).toUpperCase()}) is not of the Devanagari script or a kept name`),
+    );
   });
 
   it.each([

@@ -18,8 +18,10 @@ export const PRODUCT_KEYS = [
 // Unicode blocks of each script's letters, marks and digits; Latin tables list their letters instead.
 const SCRIPT_BLOCKS: Record<Exclude<Script, 'Latin'>, [number, number][]> = {
   Arabic: [[0x0600, 0x06ff], [0x0750, 0x077f], [0x08a0, 0x08ff], [0xfb50, 0xfdff], [0xfe70, 0xfeff]],
+  Armenian: [[0x0530, 0x058f]],
   Bengali: [[0x0980, 0x09ff]],
   Cyrillic: [[0x0400, 0x052f]],
+  Devanagari: [[0x0900, 0x097f]],
   Greek: [[0x0370, 0x03ff]],
   Tibetan: [[0x0f00, 0x0fff]],
 };
@@ -32,6 +34,8 @@ const FINALS = ['...', '.', '!', '?', ':', ','];
 const QUOTE_MARKS = '"“”„‟«»‹›「」『』';
 const PLACEHOLDER = /\{\{|\}\}|%[sdif@]|\$t\(|\{\d+\}/;
 const MARKUP = /<\/?[A-Za-z][^>]*>|&[#A-Za-z0-9]+;/;
+// Signs that French sets after a blank and other languages close up to their word.
+const SPACED_SIGN = /(\s?)([?!:;])/g;
 
 const hex = (ch: string) => `U+${(ch.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`;
 const count = (text: string, part: string) => text.split(part).length - 1;
@@ -71,6 +75,7 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
   const productKeys = new Set(facts.productKeys ?? PRODUCT_KEYS);
   const joined = new Set(facts.productJoined ?? []);
   const sameAsEnglish = new Set(facts.sameAsEnglish);
+  const spaced = new Set(facts.spacedSigns ?? []);
   const texts = new Map<string, string>();
 
   // Key set and order.
@@ -108,7 +113,7 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
     }
   }
 
-  const finalForms = new Set(FINALS.map((sign) => facts.finalSigns?.[sign] ?? sign));
+  const finalForms = new Set([...FINALS, ...FINALS.map((sign) => facts.finalSigns?.[sign] ?? sign)]);
   for (const [key, text] of texts) {
     const dot = key.indexOf('.');
     const english = ENGLISH[key.slice(0, dot)]?.[key.slice(dot + 1)] ?? '';
@@ -132,7 +137,15 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
       if (ch === ' ' || (ch === '\n' && key === 'auth.fighting') || facts.extraChars?.includes(ch)) continue;
       fault(key, ch === '\n' ? 'line break outside auth.fighting' : `holds ${hex(ch)} (only U+0020 blanks)`);
     }
-    for (const ch of new Set(facts.forbidden ?? '')) if (text.includes(ch)) fault(key, `holds "${ch}"`);
+    if (text.includes('…')) fault(key, 'holds the ellipsis sign (three full stops instead)');
+    for (const [, blank, sign] of text.matchAll(SPACED_SIGN)) {
+      if (spaced.has(key) && !blank) fault(key, `no blank before "${sign}"`);
+      if (!spaced.has(key) && blank) fault(key, `a blank before "${sign}"`);
+    }
+    const forms = facts.forms?.[key] ?? [];
+    for (const form of forms) if (!text.includes(form)) fault(key, `lacks the form "${form}"`);
+    const outsideForms = forms.reduce((rest, form) => rest.split(form).join(' '), text);
+    for (const ch of new Set(facts.forbidden ?? '')) if (outsideForms.includes(ch)) fault(key, `holds "${ch}"`);
     if (key === 'auth.fighting' && count(text, '\n') !== facts.fightingBreaks) {
       fault(key, `${count(text, '\n')} line breaks, not ${facts.fightingBreaks}`);
     }
@@ -174,14 +187,18 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
 
     // Figures and signs carried over; the 2 of the formula CO2 is a name, not a figure (German writes CO₂
     // wherever it speaks of carbon).
-    const [own, source] = [figures(withoutFormula(text)), figures(withoutFormula(english))];
+    const own = figures(withoutFormula(text));
+    const source = [...(facts.figures?.[key] ?? figures(withoutFormula(english)))].sort((a, b) => a - b);
     if (own.join() !== source.join()) fault(key, `figures ${own.join('/') || 'none'}, English ${source.join('/') || 'none'}`);
     for (const sign of ['%', '<', '*', '/']) {
       const signs = (s: string) => (sign === '%' ? count(s, '%') + count(s, '٪') : count(s, sign));
-      if (signs(text) !== signs(english)) fault(key, `"${sign}" ${signs(text)} times, English ${signs(english)}`);
+      const wanted = signs(english) + count(facts.extraSigns?.[key] ?? '', sign);
+      if (signs(text) !== wanted) fault(key, `"${sign}" ${signs(text)} times, not ${wanted}`);
     }
     const englishFinal = finalOf(english);
-    const wantedFinal = englishFinal === '...' ? '...' : englishFinal && (facts.finalSigns?.[englishFinal] ?? englishFinal);
+    const keyFinal = facts.keyFinals?.[key];
+    const wantedFinal =
+      keyFinal ?? (englishFinal === '...' ? '...' : englishFinal && (facts.finalSigns?.[englishFinal] ?? englishFinal));
     if (wantedFinal && !text.endsWith(wantedFinal)) fault(key, `must end with "${wantedFinal}"`);
     if (!wantedFinal && [...finalForms].some((sign) => text.endsWith(sign))) fault(key, 'ends with a sign the English text lacks');
 
@@ -195,6 +212,9 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
 
   for (const group of facts.sameTexts ?? []) {
     if (new Set(group.map((key) => texts.get(key))).size !== 1) fault(group.join(' = '), 'must share one text');
+  }
+  for (const group of facts.distinctTexts ?? []) {
+    if (new Set(group.map((key) => texts.get(key))).size !== group.length) fault(group.join(' / '), 'must be different texts');
   }
   return faults;
 }

@@ -14,9 +14,14 @@
  * - `sameAsEnglish`: the only keys whose text may equal, and must equal, the English text;
  * - `productKeys`, `productJoined`: where TEVO stands (default: the seven English keys) and where it is
  *   joined to a word by "-" or ":";
- * - `fightingBreaks`, `andSeparator`, `finalSigns`, `quotes`, `sameTexts`, `forbidden`, `extraChars`.
- * Rules that hold for every table (no placeholder or markup, U+0020 the only blank, figures and the signs
- * % < * / carried over, the final sign kept, TEVO in capitals) need no row entry.
+ * - `fightingBreaks`, `andSeparator`, `finalSigns` (with `keyFinals` for single keys), `quotes`, `sameTexts`,
+ *   `distinctTexts`, `forbidden`, `extraChars`;
+ * - `forms`: written forms a text must hold (digit grouping, the place of % and €, endings joined to figures);
+ *   `figures` and `extraSigns` where a text writes a figure as a word or holds a sign English lacks;
+ *   `spacedSigns`: the keys that set a blank before ? ! : ; (French).
+ * Rules that hold for every table (no placeholder or markup, U+0020 the only blank, no ellipsis sign, no
+ * blank before ? ! : ; outside `spacedSigns`, figures and the signs % < * / carried over, the final sign
+ * kept, TEVO in capitals) need no row entry.
  */
 import { ar } from './ar';
 import { az } from './az';
@@ -35,6 +40,12 @@ import { es } from './es';
 import { et } from './et';
 import { fa } from './fa';
 import { fi } from './fi';
+import { fr } from './fr';
+import { hi } from './hi';
+import { hu } from './hu';
+import { hy } from './hy';
+import { id } from './id';
+import { is } from './is';
 import { mt } from './mt';
 import { sq } from './sq';
 import type { TableFacts } from './types';
@@ -57,6 +68,12 @@ export const TABLE_FACTS: Record<string, TableFacts> = {
   et,
   fa,
   fi,
+  fr,
+  hi,
+  hu,
+  hy,
+  id,
+  is,
   mt,
   sq,
 };

@@ -1,5 +1,5 @@
 /** The writing systems of the tables; each has its letters' Unicode blocks in checkTable.ts. */
-export type Script = 'Arabic' | 'Bengali' | 'Cyrillic' | 'Greek' | 'Latin' | 'Tibetan';
+export type Script = 'Arabic' | 'Armenian' | 'Bengali' | 'Cyrillic' | 'Devanagari' | 'Greek' | 'Latin' | 'Tibetan';
 
 /**
  * What one language's table must hold, beside the English table. Full keys are written as the screens
@@ -41,4 +41,20 @@ export interface TableFacts {
   forbidden?: string;
   /** Invisible or space characters beyond U+0020 that the texts may hold (U+200C inside Persian words). */
   extraChars?: string;
+  /** Keys whose final sign departs from the English one and from `finalSigns` ("" for none). */
+  keyFinals?: Record<string, string>;
+  /**
+   * Written forms that a key's text must hold: the language's digit grouping ("20 000"), the place of the
+   * percent and euro signs ("45 %", "100 €"), an ending joined to a figure ("45%-ig"), a sign of its own.
+   * A `forbidden` character may stand inside such a form.
+   */
+  forms?: Record<string, string[]>;
+  /** The figures of a key whose text writes some English figures as words ("au moins 8 … une") or adds one. */
+  figures?: Record<string, number[]>;
+  /** Signs among % < * / that a key holds beyond the English text's ({ "common.welcomeTo": "/" }). */
+  extraSigns?: Record<string, string>;
+  /** Keys that set a blank before their ? ! : ; (French); no other text sets a blank before these signs. */
+  spacedSigns?: string[];
+  /** Groups of keys whose texts must all differ (the name prefixes of one list, the headings of one sheet). */
+  distinctTexts?: string[][];
 }

@@ -1,0 +1,78 @@
+import { FULL_STOP_FIGURES, NAME_PREFIXES } from './groups';
+import type { TableFacts } from './types';
+
+/** The English room-class names that Indonesian keeps before "dengan pemandangan" (with view). */
+const CLASSES_WITH_VIEW = ['Deluxe', 'Junior', 'Premium', 'Superior', 'Penthouse'];
+
+export const id: TableFacts = {
+  lacks: ['common.by', 'travel.Coupon', 'filters.Room only'],
+  counts: { common: 35, travel: 83, filters: 65 },
+  script: 'Latin',
+  sameAsEnglish: [
+    'travel.checkIn',
+    'travel.checkOut',
+    'travel.filter',
+    'travel.allInclusive',
+    'travel.halfBoard',
+    'travel.fullBoard',
+    'travel.Total',
+    'travel.TEVOReward',
+    'travel.HotelCredits',
+    'filters.Full Board',
+    'filters.Half Board',
+    'filters.All Inclusive',
+    'filters.Deluxe',
+    'filters.Junior',
+    'filters.Premium',
+    'filters.Superior',
+    'filters.Double',
+    'filters.Double/Twin',
+    'filters.King',
+    'filters.Quadruple',
+    'filters.Queen',
+    'filters.Single',
+    'filters.Studio',
+    'filters.Suite',
+    'filters.Triple',
+    'filters.Bed and Breakfast',
+    'filters.Penthouse',
+    'auth.email',
+    'shop.online',
+    'history.Online',
+    'shop.Default',
+    'projects.Default',
+    'history.Status',
+  ],
+  // English hotel and payment terms inside Indonesian texts.
+  latin: {
+    'filters.2 double beds': ['Double'],
+    'filters.2 king beds': ['King'],
+    'filters.2 queen beds': ['Queen'],
+    'filters.Twin beds': ['Twin'],
+    'filters.Bunk beds': ['Bunk'],
+    ...Object.fromEntries(CLASSES_WITH_VIEW.map((name) => [`filters.${name} with view`, [name]])),
+    'travel.HotelCreditsApply': ['Hotel Credits'],
+    'travel.payWithCrypto': ['Crypto Currency'],
+    'travel.chooseCrypto': ['crypto'],
+    'travel.exploreTEVO': ['Travel'],
+  },
+  fightingBreaks: 0,
+  andSeparator: ', ',
+  // "Tn." and "Ny." close their abbreviations with a full stop.
+  keyFinals: { 'dropdown.mr': '.', 'dropdown.ms': '.' },
+  quotes: '“”',
+  forms: {
+    ...FULL_STOP_FIGURES,
+    'empty.shopWith16000': ['16.000+', '45%'],
+    'specialOffer.everyMonth': ['€100'],
+    'dropdown.lessThanOneYearOld': ['<1'],
+    'auth.ensurePassword': ['8+'],
+    'dropdown.mrs': ['Ny. ('],
+  },
+  distinctTexts: [NAME_PREFIXES],
+  sameTexts: [
+    ['dropdown.yearOld', 'dropdown.yearsOld'],
+    ['filters.Half Board', 'filters.Half board HB'],
+    ['shop.Others', 'shop.Other'],
+  ],
+};
