@@ -29,6 +29,7 @@ const SHOTS: Shot[] = [
   },
   { name: 'projects', path: '/projects' },
   { name: 'game', path: '/game' },
+  { name: 'leaderboard', path: '/leaderboard' },
   { name: 'history', path: '/history' },
   { name: 'account', path: '/account' },
   { name: 'sign-in', path: '/auth?type=login' },
