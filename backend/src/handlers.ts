@@ -10,6 +10,7 @@ import { projectHandlers } from './projects';
 import { IN_STORE_CATEGORIES, REGIONS } from './sampleData';
 import { requestSessionToken, sessionHeaders } from './session';
 import { clientOf, recordFailedSignIn, recordSignIn, resetSignInLimits, signInLockedFor } from './signInLimits';
+import { storyHandlers } from './stories';
 import {
   accountOfSession,
   deleteAccount,
@@ -331,4 +332,5 @@ export const handlers: RequestHandler[] = [
   ...projectHandlers({ json, fail, readBody, withAccount }),
 
   ...assistantHandlers,
+  ...storyHandlers,
 ];
