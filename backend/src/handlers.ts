@@ -6,6 +6,7 @@ import { listInStoreRetailers, listOnlineRetailers, logoSvg } from './catalogue'
 import { favoriteHandlers } from './favorites';
 import { faultHandlers, resetFaults } from './faults';
 import { hotelHandlers } from './hotels';
+import { leaderboardHandlers } from './leaderboard';
 import { placeHandlers } from './places';
 import { projectHandlers } from './projects';
 import { IN_STORE_CATEGORIES, REGIONS } from './sampleData';
@@ -311,6 +312,8 @@ export const handlers: RequestHandler[] = [
   ),
 
   http.get(`${API}/users/get-claim-balance`, withAccount(({ balance }) => json({ unclaimedSum: balance.unclaimedSum }))),
+
+  ...leaderboardHandlers({ json, fail }),
 
   // Retailers
   http.get(`${API}/affiliate/merchants`, ({ request }) => json(listOnlineRetailers(new URL(request.url)))),
