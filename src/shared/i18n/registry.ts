@@ -22,7 +22,9 @@ import { hu } from './locales/hu';
 import { hy } from './locales/hy';
 import { id } from './locales/id';
 import { is } from './locales/is';
+import { ms } from './locales/ms';
 import { mt } from './locales/mt';
+import { nl } from './locales/nl';
 import { sq } from './locales/sq';
 import type { TranslationTable } from './locales/types';
 
@@ -62,7 +64,9 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   hy,
   id,
   is,
+  ms,
   mt,
+  nl,
   sq,
 };
 

@@ -202,6 +202,14 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
     if (wantedFinal && !text.endsWith(wantedFinal)) fault(key, `must end with "${wantedFinal}"`);
     if (!wantedFinal && [...finalForms].some((sign) => text.endsWith(sign))) fault(key, 'ends with a sign the English text lacks');
 
+    if (facts.initialCase === true || facts.initialCase?.includes(key)) {
+      const capital = (s: string) => {
+        const first = s.match(/\p{L}/u)?.[0] ?? '';
+        return first !== first.toLowerCase();
+      };
+      if (capital(text) !== capital(english)) fault(key, `must begin with a ${capital(english) ? 'capital' : 'small'} letter`);
+    }
+
     if (key === 'projects.accessDocument') {
       const [open = '', close = ''] = [...facts.quotes];
       const pairs = open === close ? count(text, open) === 2 : count(text, open) === 1 && count(text, close) === 1;

@@ -46,7 +46,9 @@ import { hu } from './hu';
 import { hy } from './hy';
 import { id } from './id';
 import { is } from './is';
+import { ms } from './ms';
 import { mt } from './mt';
+import { nl } from './nl';
 import { sq } from './sq';
 import type { TableFacts } from './types';
 
@@ -74,7 +76,9 @@ export const TABLE_FACTS: Record<string, TableFacts> = {
   hy,
   id,
   is,
+  ms,
   mt,
+  nl,
   sq,
 };
 

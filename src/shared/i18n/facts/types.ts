@@ -55,6 +55,11 @@ export interface TableFacts {
   extraSigns?: Record<string, string>;
   /** Keys that set a blank before their ? ! : ; (French); no other text sets a blank before these signs. */
   spacedSigns?: string[];
+  /**
+   * Keys whose text begins with a capital letter exactly where its English text does (a fragment that a
+   * screen sets after a figure or other words begins in lower case); `true`: every key.
+   */
+  initialCase?: true | string[];
   /** Groups of keys whose texts must all differ (the name prefixes of one list, the headings of one sheet). */
   distinctTexts?: string[][];
 }

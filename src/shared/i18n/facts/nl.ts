@@ -1,0 +1,113 @@
+import { FULL_STOP_FIGURES } from './groups';
+import type { TableFacts } from './types';
+
+/** Room classes whose English name Dutch keeps before "met uitzicht" (with view). */
+const CLASSES_WITH_VIEW = ['Deluxe', 'Economy', 'Executive', 'Junior', 'Premium', 'Superior', 'Penthouse'];
+
+/** The shop categories that keep the "&" of their English names. */
+const AMPERSAND_CATEGORIES = [
+  'Health & Beauty', 'Gifts & Gift Cards', 'Games & Toys', 'Clothing & Accessories', 'Computer & Electronics',
+  'Sports & Fitness', 'Gifts & Flowers', 'Home & Living', 'Pets & Pet Care', 'Food & Beverage',
+];
+
+export const nl: TableFacts = {
+  lacks: ['common.by', 'travel.Coupon', 'filters.Room only'],
+  counts: { common: 35, travel: 83, filters: 65 },
+  script: 'Latin',
+  letters: 'áéèëïóöüÉ',
+  sameAsEnglish: [
+    'bottomTab.account',
+    'bottomTab.home',
+    'travel.HotelCredits',
+    'sideBar.Inbox',
+    'sideBar.Leaderboard',
+    'shop.online',
+    'history.Online',
+    'shop.Sport',
+    'shop.Filters',
+    'projects.projectWebsite',
+    'history.Status',
+    'impact.Impact',
+    'filters.BusinessCenter',
+    'filters.Restaurant',
+    'filters.All Inclusive',
+    'filters.Club',
+    'filters.Deluxe',
+    'filters.Duplex',
+    'filters.Economy',
+    'filters.Executive',
+    'filters.Junior',
+    'filters.Premium',
+    'filters.Superior',
+    'filters.King',
+    'filters.Queen',
+    'filters.Studio',
+    'filters.Suite',
+    'filters.Bed and Breakfast',
+    'filters.Penthouse',
+  ],
+  // English words inside Dutch texts, and the English nouns that follow TEVO.
+  latin: {
+    ...Object.fromEntries(CLASSES_WITH_VIEW.map((name) => [`filters.${name} with view`, [name]])),
+    'filters.Double/Twin': ['Twin'],
+    'filters.Twin beds': ['Twin'],
+    'filters.2 king beds': ['king size'],
+    'filters.2 queen beds': ['queen size'],
+    'shop.shopAtMore': ['retailers'],
+    'curiousImpact.content2': ['cashback'],
+    'seasonal.title': ['Zero'],
+    'travel.exploreTEVO': ['Travel'],
+    'projects.viewOnMarket': ['Marketplace'],
+    'projects.redirectTo': ['Marketplace'],
+    'card.yourCard': ['Card'],
+  },
+  productJoined: ['travel.TEVOReward'],
+  fightingBreaks: 0,
+  andSeparator: ', ',
+  // The consent sentence closes before the two links that follow it.
+  keyFinals: { 'travel.confirm': '.' },
+  quotes: '“”',
+  forms: {
+    ...FULL_STOP_FIGURES,
+    'empty.shopWith16000': ['16.000+', '45%'],
+    'specialOffer.everyMonth': ['€100'],
+    'dropdown.lessThanOneYearOld': ['<1'],
+    'auth.ensurePassword': ['minimaal 8'],
+    // Carbon is CO2 joined to its noun; the travel texts say credits, the rest kredieten.
+    'travel.estimatedCarbon': ['CO2-compensatie'],
+    'travel.withUs': ['CO2-compensatie'],
+    'curiousImpact.content5': ['CO2-vrij'],
+    'history.Carbon Credit': ['CO2-krediet'],
+    'empty.exploreProject': ['CO2-krediet'],
+    'travel.fullImpactDesc': ['5%', 'CO2-credits'],
+    'travel.splitItDesc': ['3%', '2%', 'CO2-credits', 'boekingscredits'],
+    'projects.needMoreRewards': ['CO2-kredieten'],
+    'impact.carbonRetired': ['CO2-kredieten'],
+    'impact.forLevel': ['CO2-kredieten'],
+    'impact.5': ['5%', 'CO2-kredieten'],
+    'impact.2': ['3%', '2%', 'CO2-kredieten', 'boekingskredieten'],
+    'empty.exchange': ['CO2-kredieten'],
+    'curiousImpact.content4': ['CO2-kredieten'],
+    ...Object.fromEntries(AMPERSAND_CATEGORIES.map((name) => [`shop.${name}`, [' & ']])),
+  },
+  // "en" stands for the "&" of the project category and the price line.
+  forbidden: '&',
+  initialCase: [
+    'dropdown.yearOld',
+    'dropdown.yearsOld',
+    'travel.nights',
+    'travel.room',
+    'travel.nightAndFee',
+    'travel.termAndCondition',
+    'travel.privacyPolicy',
+    'auth.resent',
+    'projects.left',
+    'impact.forLevel',
+    'impact.discount',
+  ],
+  sameTexts: [
+    ['dropdown.ms', 'dropdown.mrs'],
+    ['dropdown.yearOld', 'dropdown.yearsOld', 'travel.yearsOld'],
+    ['filters.Half Board', 'filters.Half board HB'],
+  ],
+};
