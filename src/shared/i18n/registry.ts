@@ -22,6 +22,8 @@ import { hu } from './locales/hu';
 import { hy } from './locales/hy';
 import { id } from './locales/id';
 import { is } from './locales/is';
+import { mk } from './locales/mk';
+import { mn } from './locales/mn';
 import { ms } from './locales/ms';
 import { mt } from './locales/mt';
 import { nl } from './locales/nl';
@@ -64,6 +66,8 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   hy,
   id,
   is,
+  mk,
+  mn,
   ms,
   mt,
   nl,

@@ -46,6 +46,8 @@ import { hu } from './hu';
 import { hy } from './hy';
 import { id } from './id';
 import { is } from './is';
+import { mk } from './mk';
+import { mn } from './mn';
 import { ms } from './ms';
 import { mt } from './mt';
 import { nl } from './nl';
@@ -76,6 +78,8 @@ export const TABLE_FACTS: Record<string, TableFacts> = {
   hy,
   id,
   is,
+  mk,
+  mn,
   ms,
   mt,
   nl,
