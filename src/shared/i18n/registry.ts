@@ -26,6 +26,7 @@ import { mk } from './locales/mk';
 import { mn } from './locales/mn';
 import { ms } from './locales/ms';
 import { mt } from './locales/mt';
+import { ne } from './locales/ne';
 import { nl } from './locales/nl';
 import { sq } from './locales/sq';
 import type { TranslationTable } from './locales/types';
@@ -70,6 +71,7 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   mn,
   ms,
   mt,
+  ne,
   nl,
   sq,
 };

@@ -50,6 +50,9 @@ describe('the child-age list of the guests sheet', () => {
     ['fr', '<1 an', '1 an', 'ans'],
     ['id', '<1 tahun', '1 tahun', 'tahun'],
     ['is', '<1 árs', '1 árs', 'ára'],
+    ['mk', '<1 година', '1 година', 'години'],
+    // The table's own "<१" first, then the screen's Western figures before the Nepali word.
+    ['ne', '<१ वर्ष', '1 वर्ष', 'वर्ष'],
   ])('%s offers %s, %s, then each age 2 to 17 with "%s"', async (code, first, second, plural) => {
     await initI18n(code);
     expect(ages()).toEqual([first, second, ...Array.from({ length: 16 }, (_, i) => `${i + 2} ${plural}`)]);
@@ -171,6 +174,13 @@ describe('the table check', () => {
     { figures: { 'auth.ensurePassword': [8] }, extraSigns: { 'common.welcomeTo': '/' } }],
     ['two texts of one list alike', () => {}, ['common.All / projects.All: must be different texts'],
       { distinctTexts: [['common.All', 'projects.All']] }],
+    ['a fragment and a label begun in the wrong case, and a key the row leaves free', (tb) => {
+      tb.travel!.nights = 'Nights';
+      tb.common!.apply = 'apply';
+      tb.common!.from = 'from';
+    }, ['travel.nights: must be the English text unchanged', 'travel.nights: must begin with a small letter',
+      'common.apply: must be the English text unchanged', 'common.apply: must begin with a capital letter',
+      'common.from: must be the English text unchanged'], { initialCase: ['travel.nights', 'common.apply'] }],
   ])('finds %s', (_label, mutate, expected, override = {}) => {
     const table = copy();
     mutate(table);

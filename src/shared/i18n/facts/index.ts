@@ -50,6 +50,7 @@ import { mk } from './mk';
 import { mn } from './mn';
 import { ms } from './ms';
 import { mt } from './mt';
+import { ne } from './ne';
 import { nl } from './nl';
 import { sq } from './sq';
 import type { TableFacts } from './types';
@@ -82,6 +83,7 @@ export const TABLE_FACTS: Record<string, TableFacts> = {
   mn,
   ms,
   mt,
+  ne,
   nl,
   sq,
 };
