@@ -2,11 +2,47 @@ import { NAME_PREFIXES, SPLIT_PERCENTS } from './groups';
 import { KEPT_BRAND, KEPT_NAMES } from './keptNames';
 import type { TableFacts } from './types';
 
-/** The shop categories that keep the "&" of their English names. */
-const AMPERSAND_CATEGORIES = [
-  'Health & Beauty', 'Gifts & Gift Cards', 'Games & Toys', 'Clothing & Accessories', 'Computer & Electronics',
-  'Sports & Fitness', 'Gifts & Flowers', 'Home & Living', 'Pets & Pet Care', 'Food & Beverage',
+/** Texts that Mongolian, Malay, Nepali and Dutch write alike: one word after every child age, one half board. */
+export const ALIKE_IN_MN_MS_NE_NL = [
+  ['dropdown.yearOld', 'dropdown.yearsOld', 'travel.yearsOld'],
+  ['filters.Half Board', 'filters.Half board HB'],
 ];
+
+/** Fragments that a screen sets after a figure or other words, begun in lower case as in English. */
+export const LOWER_CASE_FRAGMENTS = [
+  'dropdown.yearOld',
+  'dropdown.yearsOld',
+  'travel.nights',
+  'travel.room',
+  'travel.nightAndFee',
+  'travel.termAndCondition',
+  'travel.privacyPolicy',
+  'auth.resent',
+  'projects.left',
+  'impact.discount',
+];
+
+/** The ten shop categories whose English names hold "&". */
+export const AMPERSAND_CATEGORIES = [
+  'shop.Health & Beauty', 'shop.Gifts & Gift Cards', 'shop.Games & Toys', 'shop.Clothing & Accessories',
+  'shop.Computer & Electronics', 'shop.Sports & Fitness', 'shop.Gifts & Flowers', 'shop.Home & Living',
+  'shop.Pets & Pet Care', 'shop.Food & Beverage',
+];
+
+/** Every English text that holds "&": the ten categories, a project category and the price line. */
+export const AMPERSAND_TEXTS = [...AMPERSAND_CATEGORIES, 'projects.Recycling & Waste Management', 'travel.nightAndFee'];
+
+/** Figures written as English writes them: thousands with a comma, signs closed up. */
+export const COMMA_FIGURES: Record<string, string[]> = {
+  ...SPLIT_PERCENTS,
+  'shop.shopAtMore': ['20,000'],
+  'curiousImpact.content1': ['20,000'],
+  'empty.shopWith16000': ['16,000+', '45%'],
+  'curiousImpact.content2': ['45%'],
+  'specialOffer.everyMonth': ['€100'],
+  'dropdown.lessThanOneYearOld': ['<1'],
+  'auth.ensurePassword': ['8+'],
+};
 
 export const mn: TableFacts = {
   lacks: ['common.by', 'travel.Coupon', 'filters.Room Only'],
@@ -27,41 +63,23 @@ export const mn: TableFacts = {
   quotes: '“”',
   // Case endings join a Latin name, a figure or the closing quote mark by a hyphen.
   forms: {
-    ...SPLIT_PERCENTS,
-    'shop.shopAtMore': ['20,000'],
-    'curiousImpact.content1': ['20,000'],
-    'empty.shopWith16000': ['16,000+', '45%'],
-    'curiousImpact.content2': ['45%'],
+    ...COMMA_FIGURES,
     'specialOffer.everyMonth': ['€100-г'],
-    'dropdown.lessThanOneYearOld': ['<1'],
-    'auth.ensurePassword': ['8+'],
     'travel.onAverage': ['10-102 кг'],
     'travel.guestNameDesc': ['21-ээс'],
     'specialOffer.everyTrip': ['TEVO-тэй'],
     'projects.viewOnMarket': ['TEVO Marketplace-д'],
     'projects.redirectTo': ['TEVO Marketplace'],
     'projects.accessDocument': ['”-д'],
-    ...Object.fromEntries(AMPERSAND_CATEGORIES.map((name) => [`shop.${name}`, [' & ']])),
+    ...Object.fromEntries(AMPERSAND_CATEGORIES.map((key) => [key, [' & ']])),
   },
   // The conjunction stands for the "&" of the project category and the price line.
   forbidden: '&',
-  // Fragments set after a figure or other words begin in lower case; the Impact level's line does not.
-  initialCase: [
-    'dropdown.yearOld',
-    'dropdown.yearsOld',
-    'travel.nights',
-    'travel.room',
-    'travel.nightAndFee',
-    'travel.termAndCondition',
-    'travel.privacyPolicy',
-    'auth.resent',
-    'projects.left',
-    'impact.discount',
-  ],
+  // The Impact level's line after "5%" begins with a capital letter.
+  initialCase: LOWER_CASE_FRAGMENTS,
   distinctTexts: [NAME_PREFIXES],
   sameTexts: [
-    ['dropdown.yearOld', 'dropdown.yearsOld', 'travel.yearsOld'],
-    ['filters.Half Board', 'filters.Half board HB'],
+    ...ALIKE_IN_MN_MS_NE_NL,
     ['shop.Others', 'shop.Miscellaneous', 'shop.Other', 'auth.Other'],
     ['common.createAnAccount', 'auth.register'],
   ],

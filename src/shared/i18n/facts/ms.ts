@@ -1,16 +1,10 @@
-import { NAME_PREFIXES, SPLIT_PERCENTS } from './groups';
+import { NAME_PREFIXES } from './groups';
 import { KEPT_BRAND } from './keptNames';
+import { ALIKE_IN_MN_MS_NE_NL, AMPERSAND_TEXTS, COMMA_FIGURES, LOWER_CASE_FRAGMENTS } from './mn';
 import type { TableFacts } from './types';
 
 /** Room classes whose English name Malay keeps before "dengan pemandangan" (with view). */
 const CLASSES_WITH_VIEW = ['Deluxe', 'Junior', 'Premium', 'Standard', 'Superior'];
-
-/** Every English text with "&" keeps it: ten shop categories, a project category and the price line. */
-const WITH_AMPERSAND = [
-  'shop.Health & Beauty', 'shop.Gifts & Gift Cards', 'shop.Games & Toys', 'shop.Clothing & Accessories',
-  'shop.Computer & Electronics', 'shop.Sports & Fitness', 'shop.Gifts & Flowers', 'shop.Home & Living',
-  'shop.Pets & Pet Care', 'shop.Food & Beverage', 'projects.Recycling & Waste Management', 'travel.nightAndFee',
-];
 
 export const ms: TableFacts = {
   lacks: ['common.by', 'travel.Coupon', 'filters.Room Only'],
@@ -48,39 +42,17 @@ export const ms: TableFacts = {
   andSeparator: ', ',
   quotes: '“”',
   forms: {
-    ...SPLIT_PERCENTS,
-    'shop.shopAtMore': ['20,000'],
-    'curiousImpact.content1': ['20,000'],
-    'empty.shopWith16000': ['16,000+', '45%'],
-    'curiousImpact.content2': ['45%'],
-    'specialOffer.everyMonth': ['€100'],
-    'dropdown.lessThanOneYearOld': ['<1'],
-    'auth.ensurePassword': ['8+'],
+    ...COMMA_FIGURES,
     // The English product names stand whole; the Malay nouns go before TEVO.
     'travel.exploreTEVO': ['TEVO Travel'],
     'projects.viewOnMarket': ['TEVO Marketplace'],
     'projects.redirectTo': ['TEVO Marketplace'],
     'travel.TEVOReward': ['Ganjaran TEVO'],
     'card.yourCard': ['Kad TEVO'],
-    ...Object.fromEntries(WITH_AMPERSAND.map((key) => [key, ['&']])),
+    // Every "&" of the English texts stands.
+    ...Object.fromEntries(AMPERSAND_TEXTS.map((key) => [key, ['&']])),
   },
-  initialCase: [
-    'dropdown.yearOld',
-    'dropdown.yearsOld',
-    'travel.nights',
-    'travel.room',
-    'travel.nightAndFee',
-    'travel.termAndCondition',
-    'travel.privacyPolicy',
-    'auth.resent',
-    'projects.left',
-    'impact.forLevel',
-    'impact.discount',
-  ],
+  initialCase: [...LOWER_CASE_FRAGMENTS, 'impact.forLevel'],
   distinctTexts: [NAME_PREFIXES],
-  sameTexts: [
-    ['dropdown.yearOld', 'dropdown.yearsOld', 'travel.yearsOld'],
-    ['filters.Half Board', 'filters.Half board HB'],
-    ['shop.Others', 'shop.Other', 'auth.Other'],
-  ],
+  sameTexts: [...ALIKE_IN_MN_MS_NE_NL, ['shop.Others', 'shop.Other', 'auth.Other']],
 };

@@ -1,13 +1,7 @@
 import { NAME_PREFIXES } from './groups';
 import { KEPT_NAMES } from './keptNames';
+import { ALIKE_IN_MN_MS_NE_NL, AMPERSAND_TEXTS } from './mn';
 import type { TableFacts } from './types';
-
-/** The texts whose English "&" Nepali writes as the word र. */
-const AMPERSAND_KEYS = [
-  'shop.Health & Beauty', 'shop.Gifts & Gift Cards', 'shop.Games & Toys', 'shop.Clothing & Accessories',
-  'shop.Computer & Electronics', 'shop.Sports & Fitness', 'shop.Gifts & Flowers', 'shop.Home & Living',
-  'shop.Pets & Pet Care', 'shop.Food & Beverage', 'projects.Recycling & Waste Management', 'travel.nightAndFee',
-];
 
 export const ne: TableFacts = {
   lacks: ['common.by', 'travel.Coupon', 'filters.Room Only'],
@@ -48,14 +42,14 @@ export const ne: TableFacts = {
     'projects.redirectTo': ['TEVO मार्केटप्लेसमा'],
     'travel.findYourStay': ['...'],
     'travel.loadMoreHotel': ['...'],
-    ...Object.fromEntries(AMPERSAND_KEYS.map((key) => [key, [' र ']])),
+    // The word र stands for every "&".
+    ...Object.fromEntries(AMPERSAND_TEXTS.map((key) => [key, [' र ']])),
   },
   // No "&", and no full stop but the three of the loading texts.
   forbidden: '&.',
   distinctTexts: [NAME_PREFIXES, ['travel.Refundability', 'filters.Refundable']],
   sameTexts: [
-    ['dropdown.yearOld', 'dropdown.yearsOld', 'travel.yearsOld'],
-    ['filters.Half Board', 'filters.Half board HB'],
+    ...ALIKE_IN_MN_MS_NE_NL,
     ['shop.Others', 'shop.Other', 'auth.Other'],
     ['projects.Plant a Tree', 'projects.plantA'],
   ],

@@ -1,14 +1,9 @@
 import { FULL_STOP_FIGURES } from './groups';
+import { ALIKE_IN_MN_MS_NE_NL, AMPERSAND_CATEGORIES, LOWER_CASE_FRAGMENTS } from './mn';
 import type { TableFacts } from './types';
 
 /** Room classes whose English name Dutch keeps before "met uitzicht" (with view). */
 const CLASSES_WITH_VIEW = ['Deluxe', 'Economy', 'Executive', 'Junior', 'Premium', 'Superior', 'Penthouse'];
-
-/** The shop categories that keep the "&" of their English names. */
-const AMPERSAND_CATEGORIES = [
-  'Health & Beauty', 'Gifts & Gift Cards', 'Games & Toys', 'Clothing & Accessories', 'Computer & Electronics',
-  'Sports & Fitness', 'Gifts & Flowers', 'Home & Living', 'Pets & Pet Care', 'Food & Beverage',
-];
 
 export const nl: TableFacts = {
   lacks: ['common.by', 'travel.Coupon', 'filters.Room only'],
@@ -88,26 +83,13 @@ export const nl: TableFacts = {
     'impact.2': ['3%', '2%', 'CO2-kredieten', 'boekingskredieten'],
     'empty.exchange': ['CO2-kredieten'],
     'curiousImpact.content4': ['CO2-kredieten'],
-    ...Object.fromEntries(AMPERSAND_CATEGORIES.map((name) => [`shop.${name}`, [' & ']])),
+    ...Object.fromEntries(AMPERSAND_CATEGORIES.map((key) => [key, [' & ']])),
   },
   // "en" stands for the "&" of the project category and the price line.
   forbidden: '&',
-  initialCase: [
-    'dropdown.yearOld',
-    'dropdown.yearsOld',
-    'travel.nights',
-    'travel.room',
-    'travel.nightAndFee',
-    'travel.termAndCondition',
-    'travel.privacyPolicy',
-    'auth.resent',
-    'projects.left',
-    'impact.forLevel',
-    'impact.discount',
-  ],
+  initialCase: [...LOWER_CASE_FRAGMENTS, 'impact.forLevel'],
   sameTexts: [
     ['dropdown.ms', 'dropdown.mrs'],
-    ['dropdown.yearOld', 'dropdown.yearsOld', 'travel.yearsOld'],
-    ['filters.Half Board', 'filters.Half board HB'],
+    ...ALIKE_IN_MN_MS_NE_NL,
   ],
 };
