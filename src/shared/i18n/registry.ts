@@ -22,6 +22,12 @@ import { hu } from './locales/hu';
 import { hy } from './locales/hy';
 import { id } from './locales/id';
 import { is } from './locales/is';
+import { ky } from './locales/ky';
+import { lb } from './locales/lb';
+import { lo } from './locales/lo';
+import { lt } from './locales/lt';
+import { lv } from './locales/lv';
+import { mg } from './locales/mg';
 import { mt } from './locales/mt';
 import { sq } from './locales/sq';
 import type { TranslationTable } from './locales/types';
@@ -62,6 +68,12 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   hy,
   id,
   is,
+  ky,
+  lb,
+  lo,
+  lt,
+  lv,
+  mg,
   mt,
   sq,
 };

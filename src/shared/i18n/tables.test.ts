@@ -50,6 +50,12 @@ describe('the child-age list of the guests sheet', () => {
     ['fr', '<1 an', '1 an', 'ans'],
     ['id', '<1 tahun', '1 tahun', 'tahun'],
     ['is', '<1 árs', '1 árs', 'ára'],
+    ['ky', '<1 жаш', '1 жаш', 'жаш'],
+    ['lb', '<1 Joer al', '1 Joer al', 'Joer'],
+    ['lo', '<1 ປີ', '1 ຂວບ', 'ຂວບ'],
+    ['lt', '<1 metų', '1 metų', 'metų'],
+    ['lv', '<1 gads', '1 gads', 'gadi'],
+    ['mg', '<1 taona', '1 taona', 'taona'],
   ])('%s offers %s, %s, then each age 2 to 17 with "%s"', async (code, first, second, plural) => {
     await initI18n(code);
     expect(ages()).toEqual([first, second, ...Array.from({ length: 16 }, (_, i) => `${i + 2} ${plural}`)]);
@@ -163,14 +169,26 @@ describe('the table check', () => {
       tb.auth!.forgotPassword = 'Forgot password ?';
     }, ['auth.forgotPassword: a blank before "?"', 'auth.forgotPassword: must be the English text unchanged',
       'bottomSheet.changeRegion: no blank before "?"'], { spacedSigns: ['bottomSheet.changeRegion'] }],
+    ['a colon where English has none, and a question mark dropped', (tb) => {
+      tb.projects!['Low to High Price'] = 'Price: low to high';
+      tb.auth!.forgotPassword = 'Forgot password';
+    }, ['projects.Low to High Price: ":" stands where English has none', 'projects.Low to High Price: must be the English text unchanged',
+      'auth.forgotPassword: "?" stands nowhere', 'auth.forgotPassword: must end with "?"', 'auth.forgotPassword: must be the English text unchanged'],
+    { signsAsEnglish: '?!:' }],
     ['a final sign the row gives its key', () => {}, ['dropdown.mr: must end with "."'], { keyFinals: { 'dropdown.mr': '.' } }],
     ['figures written as words and a slash, where the row allows them', (tb) => {
       tb.auth!.ensurePassword = 'Ensure your password has 8+ characters, a number, and one lowercase and one uppercase letter.';
       tb.common!.welcomeTo = 'Welcome/Hello to';
     }, ['auth.ensurePassword: must be the English text unchanged', 'common.welcomeTo: must be the English text unchanged'],
     { figures: { 'auth.ensurePassword': [8] }, extraSigns: { 'common.welcomeTo': '/' } }],
-    ['two texts of one list alike', () => {}, ['common.All / projects.All: must be different texts'],
-      { distinctTexts: [['common.All', 'projects.All']] }],
+    ['two texts of one list alike, naming only those two', () => {}, ['common.All / projects.All: must be different texts'],
+      { distinctTexts: [['common.apply', 'common.All', 'projects.All']] }],
+    ['a fragment that begins with a capital where English does not', (tb) => {
+      tb.travel!.termAndCondition = 'Terms and conditions';
+    }, ['travel.termAndCondition: must begin with a small letter, as English does',
+      'travel.termAndCondition: must be the English text unchanged'], { initialCase: true }],
+    ['the product word set off by blanks where it runs into its words', () => {},
+      ['card.yourCard: TEVO must run into the words beside it'], { productRunIn: ['card.yourCard'] }],
   ])('finds %s', (_label, mutate, expected, override = {}) => {
     const table = copy();
     mutate(table);
@@ -204,6 +222,17 @@ describe('the table check', () => {
     expect(checkTable(table, TABLE_FACTS.hi!)).toEqual(
       [...'Tesla'].map((ch) => `travel.winATesla: letter "${ch}" (U+00${ch.charCodeAt(0).toString(16).toUpperCase()}) is not of the Devanagari script or a kept name`),
     );
+  });
+
+  it('finds Lao digits and the product word set off from the words it runs into in the Lao table', () => {
+    const table = JSON.parse(JSON.stringify(TABLES.lo)) as Texts;
+    table.dropdown!.lessThanOneYearOld = '<໑ ປີ';
+    table.card!.yourCard = 'ບັດ TEVO ຂອງທ່ານ';
+    expect(checkTable(table, TABLE_FACTS.lo!).sort()).toEqual([
+      'card.yourCard: TEVO must run into the words beside it',
+      'dropdown.lessThanOneYearOld: digit U+0ED1',
+      'dropdown.lessThanOneYearOld: lacks the form "<1 "',
+    ]);
   });
 
   it.each([

@@ -23,6 +23,7 @@ const SCRIPT_BLOCKS: Record<Exclude<Script, 'Latin'>, [number, number][]> = {
   Cyrillic: [[0x0400, 0x052f]],
   Devanagari: [[0x0900, 0x097f]],
   Greek: [[0x0370, 0x03ff]],
+  Lao: [[0x0e80, 0x0eff]],
   Tibetan: [[0x0f00, 0x0fff]],
 };
 
@@ -74,6 +75,7 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
   const lacks = new Set(facts.lacks);
   const productKeys = new Set(facts.productKeys ?? PRODUCT_KEYS);
   const joined = new Set(facts.productJoined ?? []);
+  const runIn = new Set(facts.productRunIn ?? []);
   const sameAsEnglish = new Set(facts.sameAsEnglish);
   const spaced = new Set(facts.spacedSigns ?? []);
   const texts = new Map<string, string>();
@@ -142,12 +144,20 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
       if (spaced.has(key) && !blank) fault(key, `no blank before "${sign}"`);
       if (!spaced.has(key) && blank) fault(key, `a blank before "${sign}"`);
     }
+    for (const sign of facts.signsAsEnglish ?? '') {
+      if (text.includes(sign) !== english.includes(sign)) fault(key, `"${sign}" stands ${english.includes(sign) ? 'nowhere' : 'where English has none'}`);
+    }
     const forms = facts.forms?.[key] ?? [];
     for (const form of forms) if (!text.includes(form)) fault(key, `lacks the form "${form}"`);
     const outsideForms = forms.reduce((rest, form) => rest.split(form).join(' '), text);
     for (const ch of new Set(facts.forbidden ?? '')) if (outsideForms.includes(ch)) fault(key, `holds "${ch}"`);
     if (key === 'auth.fighting' && count(text, '\n') !== facts.fightingBreaks) {
       fault(key, `${count(text, '\n')} line breaks, not ${facts.fightingBreaks}`);
+    }
+
+    if (facts.initialCase) {
+      const capital = (s: string) => /^\p{Lu}/u.test(s.match(/\p{L}/u)?.[0] ?? '');
+      if (capital(text) !== capital(english)) fault(key, `must begin with a ${capital(english) ? 'capital' : 'small'} letter, as English does`);
     }
 
     // Equal to English only where the language shares the words.
@@ -163,10 +173,15 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
     if (at >= 0) {
       const before = text.charAt(at - 1);
       const after = text.slice(at + 4, at + 6);
-      if (/[\p{L}\p{N}-]/u.test(before)) fault(key, 'TEVO is not a word of its own');
-      const isJoined = /^[-:]\p{L}/u.test(after);
-      if (joined.has(key) && !isJoined) fault(key, 'TEVO must be joined to its word by "-" or ":"');
-      if (!joined.has(key) && (isJoined || /^[\p{L}\p{N}]/u.test(after))) fault(key, 'TEVO is not a word of its own');
+      if (runIn.has(key)) {
+        const ownLetter = (ch: string) => /[\p{L}\p{M}]/u.test(ch) && !/[A-Za-z]/.test(ch);
+        if (!ownLetter(before) || !ownLetter(after.charAt(0))) fault(key, 'TEVO must run into the words beside it');
+      } else {
+        if (/[\p{L}\p{N}-]/u.test(before)) fault(key, 'TEVO is not a word of its own');
+        const isJoined = /^[-:]\p{L}/u.test(after);
+        if (joined.has(key) && !isJoined) fault(key, 'TEVO must be joined to its word by "-" or ":"');
+        if (!joined.has(key) && (isJoined || /^[\p{L}\p{N}]/u.test(after))) fault(key, 'TEVO is not a word of its own');
+      }
     }
 
     // Letters of the script, with the Latin names the table keeps.
@@ -213,8 +228,14 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
   for (const group of facts.sameTexts ?? []) {
     if (new Set(group.map((key) => texts.get(key))).size !== 1) fault(group.join(' = '), 'must share one text');
   }
+  // A long list names only the keys that collide; a lacked key shows English and collides with none.
   for (const group of facts.distinctTexts ?? []) {
-    if (new Set(group.map((key) => texts.get(key))).size !== group.length) fault(group.join(' / '), 'must be different texts');
+    const byText = new Map<string, string[]>();
+    for (const key of group) {
+      const text = texts.get(key);
+      if (text !== undefined) byText.set(text, [...(byText.get(text) ?? []), key]);
+    }
+    for (const keys of byText.values()) if (keys.length > 1) fault(keys.join(' / '), 'must be different texts');
   }
   return faults;
 }

@@ -46,6 +46,12 @@ import { hu } from './hu';
 import { hy } from './hy';
 import { id } from './id';
 import { is } from './is';
+import { ky } from './ky';
+import { lb } from './lb';
+import { lo } from './lo';
+import { lt } from './lt';
+import { lv } from './lv';
+import { mg } from './mg';
 import { mt } from './mt';
 import { sq } from './sq';
 import type { TableFacts } from './types';
@@ -74,6 +80,12 @@ export const TABLE_FACTS: Record<string, TableFacts> = {
   hy,
   id,
   is,
+  ky,
+  lb,
+  lo,
+  lt,
+  lv,
+  mg,
   mt,
   sq,
 };

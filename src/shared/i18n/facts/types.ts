@@ -1,5 +1,5 @@
 /** The writing systems of the tables; each has its letters' Unicode blocks in checkTable.ts. */
-export type Script = 'Arabic' | 'Armenian' | 'Bengali' | 'Cyrillic' | 'Devanagari' | 'Greek' | 'Latin' | 'Tibetan';
+export type Script = 'Arabic' | 'Armenian' | 'Bengali' | 'Cyrillic' | 'Devanagari' | 'Greek' | 'Lao' | 'Latin' | 'Tibetan';
 
 /**
  * What one language's table must hold, beside the English table. Full keys are written as the screens
@@ -27,6 +27,13 @@ export interface TableFacts {
   productKeys?: string[];
   /** Keys where TEVO is joined to a word by "-" or ":" ("TEVO-kortti", "TEVO:n"); elsewhere it stands alone. */
   productJoined?: string[];
+  /**
+   * Keys where TEVO runs straight into the words on both sides, in a script that sets no blanks between
+   * words ("ບັດTEVOຂອງທ່ານ").
+   */
+  productRunIn?: string[];
+  /** Each text begins with a capital letter exactly where its English text does (fragments in lower case). */
+  initialCase?: boolean;
   /** Line breaks of auth.fighting (the English text has 2); no other text holds one. */
   fightingBreaks: number;
   /** What travel.and begins with, before the conjunction: ", " as in English, or " ". */
@@ -53,6 +60,8 @@ export interface TableFacts {
   figures?: Record<string, number[]>;
   /** Signs among % < * / that a key holds beyond the English text's ({ "common.welcomeTo": "/" }). */
   extraSigns?: Record<string, string>;
+  /** Signs among ? ! : that stand in exactly the keys whose English texts hold them. */
+  signsAsEnglish?: string;
   /** Keys that set a blank before their ? ! : ; (French); no other text sets a blank before these signs. */
   spacedSigns?: string[];
   /** Groups of keys whose texts must all differ (the name prefixes of one list, the headings of one sheet). */
