@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { assistantHandlers } from './assistant';
 import { listInStoreRetailers, listOnlineRetailers, logoSvg } from './catalogue';
 import { faultHandlers, resetFaults } from './faults';
+import { projectHandlers } from './projects';
 import { IN_STORE_CATEGORIES, REGIONS } from './sampleData';
 import { requestSessionToken, sessionHeaders } from './session';
 import { clientOf, recordFailedSignIn, recordSignIn, resetSignInLimits, signInLockedFor } from './signInLimits';
@@ -320,6 +321,8 @@ export const handlers: RequestHandler[] = [
       headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' },
     }),
   ),
+
+  ...projectHandlers({ json, fail, readBody, withAccount }),
 
   ...assistantHandlers,
 ];

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { z } from 'zod';
 
+import { zCarbonPurchase } from './projects/purchases';
 import { resetBackend, restoreState, snapshotState, type StateSnapshot } from './state';
 
 /**
@@ -42,6 +43,8 @@ const zAccount = z.object({
     transactionCount: z.number(),
     unclaimedSum: z.number(),
   }),
+  voucherBalance: z.number().optional(),
+  carbonPurchases: z.array(zCarbonPurchase).optional(),
 });
 const zDataFile = z.object({
   version: z.literal(FORMAT_VERSION),

@@ -216,6 +216,11 @@ export function onMail(listener: ((mail: Mail) => void) | null): void {
   mailListener = listener;
 }
 
+/** Every account, in the order they were made. */
+export function allAccounts(): Account[] {
+  return [...accounts.values()];
+}
+
 /** What survives a restart when the server keeps a data file (mail does not). */
 export interface StateSnapshot {
   accounts: Account[];

@@ -15,3 +15,4 @@ export {
   type InStoreMerchantSortBy,
 } from './merchantFilterStores';
 export { useUpdateFilters, type FiltersPatch } from './useUpdateFilters';
+export { useProjectStore } from './projectFilterStore';

@@ -15,5 +15,5 @@ export {
   type InfiniteDataOptions,
   type InfiniteDataResult,
 } from './useInfiniteData';
-export { zPagedResponse, type Page, type PagedResponse } from './pagedResponse';
+export { zCachedPages, zPagedResponse, type Page, type PagedResponse } from './pagedResponse';
 export { strictParse } from './strictParse';

@@ -20,3 +20,11 @@ export function zPagedResponse<S extends z.ZodType>(item: S) {
 }
 
 export type PagedResponse<T> = Page<T>;
+
+/** A paged list as the cache holds it (its pages and their skips): what a restored copy must pass. */
+export function zCachedPages<S extends z.ZodType>(item: S) {
+  return z.object({
+    pages: z.array(z.object({ data: z.array(item), nextSkip: z.number().optional(), totalResults: z.number() })),
+    pageParams: z.array(z.number()),
+  });
+}

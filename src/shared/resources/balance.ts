@@ -43,14 +43,25 @@ export async function fetchBalance({ signal }: { signal?: AbortSignal } = {}): P
   return zBalanceRecord.parse({ ...rewards, ...claims });
 }
 
-/** The user's balances, refreshed every minute while a screen that shows them has focus. */
-export function useBalance() {
+/**
+ * A money balance of the signed-in user: fresh for a minute and asked again every minute while a
+ * screen that shows it has focus; never asked for a guest.
+ */
+export function useUserBalanceQuery<T>(
+  queryKey: readonly string[],
+  queryFn: (context: { signal?: AbortSignal }) => Promise<T>,
+) {
   const { user } = useCurrentUser();
   return useQuery({
-    queryKey: QUERY_KEYS.USER.BALANCE,
-    queryFn: fetchBalance,
+    queryKey,
+    queryFn,
     staleTime: DURATIONS.ONE_MINUTE,
     refetchInterval: DURATIONS.ONE_MINUTE,
     enabled: user !== undefined,
   });
+}
+
+/** The user's balances, refreshed every minute while a screen that shows them has focus. */
+export function useBalance() {
+  return useUserBalanceQuery(QUERY_KEYS.USER.BALANCE, fetchBalance);
 }

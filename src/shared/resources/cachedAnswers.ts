@@ -2,8 +2,10 @@ import { QUERY_KEYS } from '@/shared/constants/queryKeys';
 import type { CachedSchemas } from '@/shared/query/persistOptions';
 
 import { zBalanceRecord } from './balance';
+import { zProjectMaxPriceRecord, zProjectPages } from './projects';
 import { zRegionsRecord } from './regions';
 import { zUserRecord } from './user';
+import { zVoucherBalanceRecord } from './voucherBalance';
 
 /**
  * Every cached answer the stored copy may bring back, with the schema it must pass again (the one
@@ -14,4 +16,7 @@ export const CACHED_ANSWERS: CachedSchemas = {
   [QUERY_KEYS.USER.INFO[0]]: zUserRecord,
   [QUERY_KEYS.USER.BALANCE[0]]: zBalanceRecord,
   [QUERY_KEYS.REGIONS[0]]: zRegionsRecord,
+  [QUERY_KEYS.USER.VOUCHER_BALANCE[0]]: zVoucherBalanceRecord,
+  [QUERY_KEYS.PROJECTS.ALL[0]]: zProjectPages,
+  [QUERY_KEYS.PROJECTS.MAX_PRICE[0]]: zProjectMaxPriceRecord,
 };

@@ -15,3 +15,25 @@ export { fetchCurrentUser, useCurrentUser, useRefreshUser, zUser, zUserRecord, t
 export { fetchBalance, roundMoney, useBalance, zBalanceRecord, type Balance } from './balance';
 export { CACHED_ANSWERS } from './cachedAnswers';
 export { useCurrentUserSettings } from './useCurrentUserSettings';
+export {
+  CATEGORIES,
+  DEFAULT_SORT_ID,
+  categories,
+  categoryOfType,
+  isCategoryType,
+  maxPrices,
+  projectQueryParams,
+  sortOrders,
+  typeQueryOf,
+  useProjectMaxPrice,
+  useProjects,
+  zProject,
+  type Category,
+  type Project,
+  type ProjectCategory,
+  type ProjectFilters,
+  type ProjectQueryOptions,
+} from './projects';
+export { fetchVoucherBalance, useVoucherBalance, zVoucherBalance, type VoucherBalance } from './voucherBalance';
+export { PURCHASE_FEE_CENTS, canBuyCredits, purchaseAmounts, type PurchaseAmounts } from './purchaseAmounts';
+export { buyProjectBody, useBuyProject, type BuyProjectVariables } from './carbonCreditPurchase';

@@ -1,3 +1,5 @@
+import { PROJECT_ICONS } from './projectIcons';
+
 /**
  * The app's line icons: outlines on a 24 x 24 grid, 2 px strokes with round ends, drawn in one colour.
  * A `filled` icon is painted solid in that colour instead.
@@ -57,6 +59,7 @@ export const ICONS = {
       'M17 8v8',
     ],
   },
+  ...PROJECT_ICONS,
 } as const satisfies Record<string, IconDrawing>;
 
 export type IconName = keyof typeof ICONS;
