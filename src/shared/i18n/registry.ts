@@ -22,6 +22,12 @@ import { hu } from './locales/hu';
 import { hy } from './locales/hy';
 import { id } from './locales/id';
 import { is } from './locales/is';
+import { it } from './locales/it';
+import { ja } from './locales/ja';
+import { ka } from './locales/ka';
+import { kk } from './locales/kk';
+import { km } from './locales/km';
+import { ko } from './locales/ko';
 import { ky } from './locales/ky';
 import { lb } from './locales/lb';
 import { lo } from './locales/lo';
@@ -68,6 +74,12 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   hy,
   id,
   is,
+  it,
+  ja,
+  ka,
+  kk,
+  km,
+  ko,
   ky,
   lb,
   lo,

@@ -1,5 +1,3 @@
-import { en } from '../locales/en';
-
 /** Keys that one screen lists side by side; a row names them in `distinctTexts` or `sameTexts`. */
 
 /** The name-prefix list of the hotel payment's guest forms. */
@@ -16,6 +14,18 @@ export const SPLIT_PERCENTS: Record<string, string[]> = {
   'impact.2': ['3%', '2%'],
 };
 
+/** Figures written as English writes them: thousands with a comma, signs closed up, "<1" before its word. */
+export const COMMA_FIGURES: Record<string, string[]> = {
+  ...SPLIT_PERCENTS,
+  'shop.shopAtMore': ['20,000'],
+  'curiousImpact.content1': ['20,000'],
+  'empty.shopWith16000': ['16,000+', '45%'],
+  'curiousImpact.content2': ['45%'],
+  'specialOffer.everyMonth': ['€100'],
+  'dropdown.lessThanOneYearOld': ['<1 '],
+  'auth.ensurePassword': ['8+'],
+};
+
 /** Thousands grouped with a full stop ("20.000") and every percent closed up to its figure. */
 export const FULL_STOP_FIGURES: Record<string, string[]> = {
   'shop.shopAtMore': ['20.000'],
@@ -24,76 +34,89 @@ export const FULL_STOP_FIGURES: Record<string, string[]> = {
   ...SPLIT_PERCENTS,
 };
 
+/** The three room types of two beds, whose figure some languages write as a word or with a counter. */
+export const TWO_BED_TYPES = ['filters.2 double beds', 'filters.2 king beds', 'filters.2 queen beds'];
+
+const named = (ns: string, keys: string[]) => keys.map((key) => `${ns}.${key}`);
+
 /** The sort lists: the hotel list's, the shop filter sheets' (online and in-store together) and the projects'. */
-export const HOTEL_SORTS = ['dropdown.distance', 'dropdown.highestPrice', 'dropdown.lowestPrice'];
-export const SHOP_SORTS = ['shop.Default', 'shop.Highest reward', 'shop.Popular', 'shop.Newest', 'shop.Closest'];
-export const PROJECT_SORTS = [
-  'projects.Default',
-  'projects.Low to High Price',
-  'projects.High to Low Price',
-  'projects.Oldest',
-  'projects.Newest',
-];
+export const HOTEL_SORTS = named('dropdown', ['distance', 'highestPrice', 'lowestPrice']);
+export const SHOP_SORTS = named('shop', ['Default', 'Highest reward', 'Popular', 'Newest', 'Closest']);
+export const PROJECT_SORTS = named('projects', ['Default', 'Low to High Price', 'High to Low Price', 'Oldest', 'Newest']);
 
-/** The statuses that the carbon-credit and voucher lists show, and all six of the history tab. */
-export const PURCHASE_STATUSES = ['history.Completed', 'history.NotStarted', 'history.Pending', 'history.Redeemed'];
-export const HISTORY_STATUSES = [...PURCHASE_STATUSES, 'history.Approved', 'history.Declined'];
-
-/** The board labels of the hotel detail's room list and of the hotel payment. */
-export const ROOM_LIST_BOARDS = [
-  'filters.Room Only',
-  'travel.includeBreakfast',
-  'travel.allInclusive',
-  'travel.halfBoard',
-  'travel.fullBoard',
-];
-export const PAYMENT_BOARDS = [
-  'filters.Room Only',
-  'travel.includeBreakfast',
-  'filters.All Inclusive',
-  'filters.Half Board',
-  'filters.Full Board',
-];
-
-/**
- * The options of the travel filter sheet, every `filters` key; "Half board HB" reads as "Half Board" in every
- * table, and `alike` names further keys that a language writes alike.
- */
-export const filterOptions = (...alike: string[]) =>
-  Object.keys(en.filters)
-    .map((key) => `filters.${key}`)
-    .filter((key) => key !== 'filters.Half board HB' && !alike.includes(key));
+/** The statuses of the carbon-credit and voucher lists, and those of the history filter sheet. */
+export const PURCHASE_STATUSES = named('history', ['Completed', 'NotStarted', 'Pending', 'Redeemed']);
+export const HISTORY_STATUSES = named('history', ['Approved', 'Pending', 'Declined']);
 
 /** The history filter sheet's periods and purchase types. */
-export const PERIODS = ['Now', 'This week', 'This month', 'Previous month', 'This year', 'Last year'].map((key) => `history.${key}`);
-export const PURCHASE_TYPES = ['history.Online', 'history.In-Store', 'history.Favorite'];
+export const PERIODS = named('history', ['Now', 'This week', 'This month', 'Previous month', 'This year', 'Last year']);
+export const PURCHASE_TYPES = named('history', ['Online', 'In-Store', 'Favorite']);
 
-/** The category lists: online (with the flights entry that travel names), in-store and projects. */
-const namespaceSlice = (ns: 'shop' | 'projects', from: string, to: string) => {
-  const keys = Object.keys(en[ns]);
-  return keys.slice(keys.indexOf(from), keys.indexOf(to) + 1).map((key) => `${ns}.${key}`);
-};
-export const SHOP_CATEGORIES = [...namespaceSlice('shop', 'All categories', 'Others'), 'travel.Flights'];
-export const IN_STORE_CATEGORIES = namespaceSlice('shop', 'Clothing & Accessories', 'Food & Beverage');
-export const PROJECT_CATEGORIES = namespaceSlice('projects', 'All', 'Recycling & Waste Management').filter(
-  (key) => key !== 'projects.climateImpact' && key !== 'projects.plantATree',
-);
+/** The options of each group of the travel filter sheet: refundability, amenities, boards, room classes and types. */
+export const FILTER_OPTIONS: string[][] = [
+  named('filters', ['Refundable', 'Non Refundable']),
+  named('filters', [
+    'AirportShuttle', 'BusinessCenter', 'FitnessCenter', 'HandicapAccessible', 'HighSpeedInternet', 'NearBeach',
+    'NonSmokingRooms', 'ParkingAvailable', 'PetsAccepted', 'Restaurant', 'SwimmingPool', 'WiFiInternetaccess',
+  ]),
+  named('filters', [
+    'Room Only', 'Includes Breakfast', 'Full Board', 'Half Board', 'All Inclusive', 'Bed and Breakfast', 'Room only',
+    'Continental Breakfast CB', 'Half board HB',
+  ]),
+  named('filters', [
+    'Basic', 'Classic', 'Club', 'Deluxe', 'Deluxe with view', 'Duplex', 'Economy', 'Economy with view', 'Executive',
+    'Executive with view', 'Exlusive', 'Junior', 'Premium', 'Premium with view', 'Standard', 'Standard with view',
+    'Superior', 'Superior with view', 'Classic with view', 'Corner', 'Junior with view', 'Penthouse',
+    'Penthouse with view', 'Presidential',
+  ]),
+  named('filters', [
+    '2 double beds', 'Apartment', 'Double', 'Double/Twin', 'Family', 'King', 'Quadruple', 'Queen', 'Single', 'Studio',
+    'Suite', 'Triple', 'Twin beds', 'Shared room', '2 king beds', '2 queen beds', 'Bunk beds', 'Dorm', 'Home',
+  ]),
+];
+
+/** The board labels of the hotel detail's room list and of the hotel payment. */
+export const ROOM_LIST_BOARDS = ['filters.Room Only', 'travel.includeBreakfast', 'travel.allInclusive', 'travel.halfBoard', 'travel.fullBoard'];
+export const PAYMENT_BOARDS = ['filters.Room Only', 'travel.includeBreakfast', 'filters.All Inclusive', 'filters.Half Board', 'filters.Full Board'];
+
+/** The category lists: online (with the flights entry that travel names), in-store and projects; and the shop switch. */
+export const SHOP_CATEGORIES = [
+  ...named('shop', [
+    'All categories', 'Travel', 'Sport', 'Clothing', 'Electronics', 'Health & Beauty', 'Eco Brands', 'Marketplaces',
+    'Gifts & Gift Cards', 'Business', 'Games & Toys', 'Others',
+  ]),
+  'travel.Flights',
+];
+export const IN_STORE_CATEGORIES = named('shop', [
+  'Clothing & Accessories', 'Automotive', 'Department Store', 'Computer & Electronics', 'Miscellaneous',
+  'Sports & Fitness', 'Gifts & Flowers', 'Home & Living', 'Business Services', 'Other', 'Telecommunications',
+  'Office', 'Pets & Pet Care', 'Food & Beverage',
+]);
+export const PROJECT_CATEGORIES = named('projects', [
+  'All', 'Plant a Tree', 'Renewable Energy', 'Waste to Energy', 'Sustainable Agriculture', 'Recycling & Waste Management',
+]);
+export const SHOP_SWITCH = named('shop', ['online', 'inStore', 'favorite']);
 
 /**
- * Every list that a screen shows side by side, in the tables whose descriptions give each entry its own
- * text (Lithuanian, Latvian, Malagasy): sorts, statuses, periods, purchase types, filter
- * options and headings, and categories. `alike` names filter keys that a table writes alike.
+ * Every list whose entries a screen shows side by side: the name prefixes, the sorts, the statuses, periods
+ * and purchase types of the history, the filter sheet's headings and options, the board labels of the room
+ * list and of the payment, the online, in-store and project categories, and the shop switch.
  */
-export const sideBySideLists = (...alike: string[]) => [
+export const LISTED_TOGETHER: string[][] = [
+  NAME_PREFIXES,
   HOTEL_SORTS,
   SHOP_SORTS,
   PROJECT_SORTS,
+  PURCHASE_STATUSES,
   HISTORY_STATUSES,
   PERIODS,
   PURCHASE_TYPES,
-  filterOptions(...alike),
   FILTER_HEADINGS,
+  ...FILTER_OPTIONS,
+  ROOM_LIST_BOARDS,
+  PAYMENT_BOARDS,
   SHOP_CATEGORIES,
   IN_STORE_CATEGORIES,
   PROJECT_CATEGORIES,
+  SHOP_SWITCH,
 ];

@@ -1,4 +1,14 @@
-import { FILTER_HEADINGS, filterOptions, HISTORY_STATUSES, HOTEL_SORTS, PROJECT_SORTS, SHOP_SORTS } from './groups';
+import {
+  COMMA_FIGURES,
+  FILTER_HEADINGS,
+  FILTER_OPTIONS,
+  HISTORY_STATUSES,
+  HOTEL_SORTS,
+  NAME_PREFIXES,
+  PROJECT_SORTS,
+  PURCHASE_STATUSES,
+  SHOP_SORTS,
+} from './groups';
 import { KEPT_BRAND } from './keptNames';
 import type { TableFacts } from './types';
 
@@ -89,17 +99,9 @@ export const lb: TableFacts = {
   keyFinals: { 'travel.fullImpactDesc': '', 'travel.splitItDesc': '', 'travel.privacyPolicy': '' },
   quotes: '“”',
   forms: {
-    'shop.shopAtMore': ['20,000'],
-    'curiousImpact.content1': ['20,000'],
-    'empty.shopWith16000': ['16,000+', '45%'],
-    'curiousImpact.content2': ['45%'],
-    'travel.fullImpactDesc': ['5%'],
-    'impact.5': ['5%'],
+    ...COMMA_FIGURES,
     'travel.splitItDesc': ['3 % ', ' + ', '2 % '],
     'impact.2': ['3% ', ' + ', '2% '],
-    'specialOffer.everyMonth': ['€100'],
-    'dropdown.lessThanOneYearOld': ['<1 '],
-    'auth.ensurePassword': ['8+'],
     'auth.fighting': [' - ', '\nnach ni', '\nnäischt extra'],
     'projects.redirectTo': ["d'TEVO"],
     'travel.nightAndFee': [' a '],
@@ -116,14 +118,15 @@ export const lb: TableFacts = {
     ['travel.splitIt', 'impact.split'],
   ],
   distinctTexts: [
-    ['dropdown.mr', 'dropdown.ms'],
+    NAME_PREFIXES,
     ['dropdown.yearOld', 'dropdown.yearsOld', 'travel.yearsOld'],
     ['travel.splitIt', 'bottomTab.travel'],
     FILTER_HEADINGS,
-    filterOptions(),
+    ...FILTER_OPTIONS,
     HOTEL_SORTS,
     SHOP_SORTS,
     PROJECT_SORTS,
+    PURCHASE_STATUSES,
     HISTORY_STATUSES,
   ],
 };

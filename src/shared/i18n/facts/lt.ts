@@ -1,4 +1,4 @@
-import { sideBySideLists } from './groups';
+import { LISTED_TOGETHER } from './groups';
 import { KEPT_BRAND } from './keptNames';
 import type { TableFacts } from './types';
 
@@ -42,5 +42,5 @@ export const lt: TableFacts = {
     ['dropdown.yearOld', 'dropdown.yearsOld'],
     ['filters.Half Board', 'filters.Half board HB'],
   ],
-  distinctTexts: sideBySideLists(),
+  distinctTexts: LISTED_TOGETHER,
 };

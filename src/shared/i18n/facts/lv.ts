@@ -1,4 +1,4 @@
-import { NAME_PREFIXES, sideBySideLists } from './groups';
+import { LISTED_TOGETHER } from './groups';
 import { KEPT_BRAND } from './keptNames';
 import type { TableFacts } from './types';
 
@@ -46,5 +46,5 @@ export const lv: TableFacts = {
   figures: { 'specialOffer.everyMonth': [100] },
   forbidden: '&',
   sameTexts: [['filters.Half Board', 'filters.Half board HB']],
-  distinctTexts: [NAME_PREFIXES, ...sideBySideLists()],
+  distinctTexts: LISTED_TOGETHER,
 };

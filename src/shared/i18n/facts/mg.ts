@@ -1,4 +1,4 @@
-import { NAME_PREFIXES, sideBySideLists } from './groups';
+import { COMMA_FIGURES, LISTED_TOGETHER } from './groups';
 import { KEPT_BRAND } from './keptNames';
 import type { TableFacts } from './types';
 
@@ -62,19 +62,10 @@ export const mg: TableFacts = {
   keyFinals: { 'dropdown.mr': '.', 'travel.withUs': '.', 'auth.ifYouHaveCode': '.' },
   quotes: '“”',
   forms: {
-    'shop.shopAtMore': ['20,000'],
-    'curiousImpact.content1': ['20,000'],
-    'empty.shopWith16000': ['16,000+', '45%'],
-    'curiousImpact.content2': ['45%'],
-    'travel.fullImpactDesc': ['5%'],
-    'impact.5': ['5%'],
-    'travel.splitItDesc': ['3%', '2%'],
-    'impact.2': ['3%', '2%'],
+    ...COMMA_FIGURES,
     'specialOffer.everyMonth': ['€100', 'mpampiasa 4'],
     'specialOffer.retire4': ['crédit 4'],
     'curiousImpact.title': ['dingana 5:'],
-    'dropdown.lessThanOneYearOld': ['<1 '],
-    'auth.ensurePassword': ['8+'],
     'auth.fighting': [' - '],
     'dropdown.mr': ['M.'],
     'travel.exploreTEVO': ['TEVO Travel'],
@@ -90,9 +81,5 @@ export const mg: TableFacts = {
     ['shop.Other', 'shop.Others'],
     ['filters.Half Board', 'filters.Half board HB'],
   ],
-  distinctTexts: [
-    NAME_PREFIXES,
-    ['filters.Full Board', 'travel.fullBoard'],
-    ...sideBySideLists('filters.All Inclusive'),
-  ],
+  distinctTexts: [['filters.Full Board', 'travel.fullBoard'], ...LISTED_TOGETHER],
 };
