@@ -22,6 +22,18 @@ import { hu } from './locales/hu';
 import { hy } from './locales/hy';
 import { id } from './locales/id';
 import { is } from './locales/is';
+import { it } from './locales/it';
+import { ja } from './locales/ja';
+import { ka } from './locales/ka';
+import { kk } from './locales/kk';
+import { km } from './locales/km';
+import { ko } from './locales/ko';
+import { ky } from './locales/ky';
+import { lb } from './locales/lb';
+import { lo } from './locales/lo';
+import { lt } from './locales/lt';
+import { lv } from './locales/lv';
+import { mg } from './locales/mg';
 import { mk } from './locales/mk';
 import { mn } from './locales/mn';
 import { ms } from './locales/ms';
@@ -67,6 +79,18 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   hy,
   id,
   is,
+  it,
+  ja,
+  ka,
+  kk,
+  km,
+  ko,
+  ky,
+  lb,
+  lo,
+  lt,
+  lv,
+  mg,
   mk,
   mn,
   ms,

@@ -1,4 +1,4 @@
-import { NAME_PREFIXES, SPLIT_PERCENTS } from './groups';
+import { AMPERSAND_CATEGORIES, COMMA_FIGURES, LOWER_CASE_FRAGMENTS, NAME_PREFIXES } from './groups';
 import { KEPT_BRAND, KEPT_NAMES } from './keptNames';
 import type { TableFacts } from './types';
 
@@ -7,42 +7,6 @@ export const ALIKE_IN_MN_MS_NE_NL = [
   ['dropdown.yearOld', 'dropdown.yearsOld', 'travel.yearsOld'],
   ['filters.Half Board', 'filters.Half board HB'],
 ];
-
-/** Fragments that a screen sets after a figure or other words, begun in lower case as in English. */
-export const LOWER_CASE_FRAGMENTS = [
-  'dropdown.yearOld',
-  'dropdown.yearsOld',
-  'travel.nights',
-  'travel.room',
-  'travel.nightAndFee',
-  'travel.termAndCondition',
-  'travel.privacyPolicy',
-  'auth.resent',
-  'projects.left',
-  'impact.discount',
-];
-
-/** The ten shop categories whose English names hold "&". */
-export const AMPERSAND_CATEGORIES = [
-  'shop.Health & Beauty', 'shop.Gifts & Gift Cards', 'shop.Games & Toys', 'shop.Clothing & Accessories',
-  'shop.Computer & Electronics', 'shop.Sports & Fitness', 'shop.Gifts & Flowers', 'shop.Home & Living',
-  'shop.Pets & Pet Care', 'shop.Food & Beverage',
-];
-
-/** Every English text that holds "&": the ten categories, a project category and the price line. */
-export const AMPERSAND_TEXTS = [...AMPERSAND_CATEGORIES, 'projects.Recycling & Waste Management', 'travel.nightAndFee'];
-
-/** Figures written as English writes them: thousands with a comma, signs closed up. */
-export const COMMA_FIGURES: Record<string, string[]> = {
-  ...SPLIT_PERCENTS,
-  'shop.shopAtMore': ['20,000'],
-  'curiousImpact.content1': ['20,000'],
-  'empty.shopWith16000': ['16,000+', '45%'],
-  'curiousImpact.content2': ['45%'],
-  'specialOffer.everyMonth': ['€100'],
-  'dropdown.lessThanOneYearOld': ['<1'],
-  'auth.ensurePassword': ['8+'],
-};
 
 export const mn: TableFacts = {
   lacks: ['common.by', 'travel.Coupon', 'filters.Room Only'],

@@ -1,6 +1,6 @@
-import { NAME_PREFIXES } from './groups';
+import { AMPERSAND_TEXTS, COMMA_FIGURES, LOWER_CASE_FRAGMENTS, NAME_PREFIXES } from './groups';
 import { KEPT_BRAND } from './keptNames';
-import { ALIKE_IN_MN_MS_NE_NL, AMPERSAND_TEXTS, COMMA_FIGURES, LOWER_CASE_FRAGMENTS } from './mn';
+import { ALIKE_IN_MN_MS_NE_NL } from './mn';
 import type { TableFacts } from './types';
 
 /** Room classes whose English name Malay keeps before "dengan pemandangan" (with view). */

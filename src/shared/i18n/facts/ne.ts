@@ -1,6 +1,6 @@
-import { NAME_PREFIXES } from './groups';
+import { AMPERSAND_TEXTS, NAME_PREFIXES } from './groups';
 import { KEPT_NAMES } from './keptNames';
-import { ALIKE_IN_MN_MS_NE_NL, AMPERSAND_TEXTS } from './mn';
+import { ALIKE_IN_MN_MS_NE_NL } from './mn';
 import type { TableFacts } from './types';
 
 export const ne: TableFacts = {

@@ -1,5 +1,5 @@
-import { FULL_STOP_FIGURES } from './groups';
-import { ALIKE_IN_MN_MS_NE_NL, AMPERSAND_CATEGORIES, LOWER_CASE_FRAGMENTS } from './mn';
+import { AMPERSAND_CATEGORIES, FULL_STOP_FIGURES, LOWER_CASE_FRAGMENTS } from './groups';
+import { ALIKE_IN_MN_MS_NE_NL } from './mn';
 import type { TableFacts } from './types';
 
 /** Room classes whose English name Dutch keeps before "met uitzicht" (with view). */
