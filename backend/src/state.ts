@@ -15,6 +15,8 @@ export interface Account {
   emailVerified: boolean;
   invitationCode?: string;
   balance: typeof STARTING_BALANCE;
+  /** Favourite retailers' ids, the newest mark first (see favorites.ts). */
+  favoriteMerchantIds?: string[];
 }
 
 export interface Mail {

@@ -2,6 +2,7 @@ import { QUERY_KEYS } from '@/shared/constants/queryKeys';
 import type { CachedSchemas } from '@/shared/query/persistOptions';
 
 import { zBalanceRecord } from './balance';
+import { MERCHANT_CACHED_ANSWERS } from './merchants';
 import { zProjectMaxPriceRecord, zProjectPages } from './projects';
 import { zRegionsRecord } from './regions';
 import { zUserRecord } from './user';
@@ -19,4 +20,6 @@ export const CACHED_ANSWERS: CachedSchemas = {
   [QUERY_KEYS.USER.VOUCHER_BALANCE[0]]: zVoucherBalanceRecord,
   [QUERY_KEYS.PROJECTS.ALL[0]]: zProjectPages,
   [QUERY_KEYS.PROJECTS.MAX_PRICE[0]]: zProjectMaxPriceRecord,
+  // The retailer lists (pages as cached), the favourites and their ids.
+  ...MERCHANT_CACHED_ANSWERS,
 };
