@@ -9,6 +9,7 @@ import { projectHandlers } from './projects';
 import { IN_STORE_CATEGORIES, REGIONS } from './sampleData';
 import { requestSessionToken, sessionHeaders } from './session';
 import { clientOf, recordFailedSignIn, recordSignIn, resetSignInLimits, signInLockedFor } from './signInLimits';
+import { storyHandlers } from './stories';
 import {
   accountOfSession,
   deleteAccount,
@@ -328,4 +329,5 @@ export const handlers: RequestHandler[] = [
   ...projectHandlers({ json, fail, readBody, withAccount }),
 
   ...assistantHandlers,
+  ...storyHandlers,
 ];
