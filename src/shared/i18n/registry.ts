@@ -40,6 +40,15 @@ import { ms } from './locales/ms';
 import { mt } from './locales/mt';
 import { ne } from './locales/ne';
 import { nl } from './locales/nl';
+import { no } from './locales/no';
+import { pl } from './locales/pl';
+import { ps } from './locales/ps';
+import { pt } from './locales/pt';
+import { ro } from './locales/ro';
+import { ru } from './locales/ru';
+import { sk } from './locales/sk';
+import { sl } from './locales/sl';
+import { sm } from './locales/sm';
 import { sq } from './locales/sq';
 import type { TranslationTable } from './locales/types';
 
@@ -97,6 +106,15 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   mt,
   ne,
   nl,
+  no,
+  pl,
+  ps,
+  pt,
+  ro,
+  ru,
+  sk,
+  sl,
+  sm,
   sq,
 };
 

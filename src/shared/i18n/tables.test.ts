@@ -63,6 +63,8 @@ describe('the child-age list of the guests sheet', () => {
     ['mk', '<1 година', '1 година', 'години'],
     // The table's own "<१" first, then the screen's Western figures before the Nepali word.
     ['ne', '<१ वर्ष', '1 वर्ष', 'वर्ष'],
+    ['pl', '<1 roku', '1 rok', 'lat'],
+    ['ru', 'меньше 1 года', '1 год', 'лет'],
   ])('%s offers %s, %s, then each age 2 to 17 with "%s"', async (code, first, second, plural) => {
     await initI18n(code);
     expect(ages()).toEqual([first, second, ...Array.from({ length: 16 }, (_, i) => `${i + 2} ${plural}`)]);

@@ -69,6 +69,15 @@ import { ms } from './ms';
 import { mt } from './mt';
 import { ne } from './ne';
 import { nl } from './nl';
+import { no } from './no';
+import { pl } from './pl';
+import { ps } from './ps';
+import { pt } from './pt';
+import { ro } from './ro';
+import { ru } from './ru';
+import { sk } from './sk';
+import { sl } from './sl';
+import { sm } from './sm';
 import { sq } from './sq';
 import type { TableFacts } from './types';
 
@@ -114,6 +123,15 @@ export const TABLE_FACTS: Record<string, TableFacts> = {
   mt,
   ne,
   nl,
+  no,
+  pl,
+  ps,
+  pt,
+  ro,
+  ru,
+  sk,
+  sl,
+  sm,
   sq,
 };
 
