@@ -5,6 +5,7 @@ import { assistantHandlers } from './assistant';
 import { listInStoreRetailers, listOnlineRetailers, logoSvg } from './catalogue';
 import { favoriteHandlers } from './favorites';
 import { faultHandlers, resetFaults } from './faults';
+import { personalizeHandlers } from './personalize';
 import { projectHandlers } from './projects';
 import { IN_STORE_CATEGORIES, REGIONS } from './sampleData';
 import { requestSessionToken, sessionHeaders } from './session';
@@ -105,8 +106,8 @@ function userRecord(account: Account) {
     region: account.region,
     ...(account.regionOverride ? { regionOverride: account.regionOverride } : {}),
     emailVerified: account.emailVerified,
-    isPersonalizeBrands: false,
-    isPersonalizeProjects: false,
+    isPersonalizeBrands: account.favoriteBrands !== undefined,
+    isPersonalizeProjects: account.favoriteProjectGroups !== undefined,
     hasSubscribe: false,
   };
 }
@@ -327,6 +328,7 @@ export const handlers: RequestHandler[] = [
   ),
 
   ...projectHandlers({ json, fail, readBody, withAccount }),
+  ...personalizeHandlers({ json, fail, readBody, withAccount }),
 
   ...assistantHandlers,
   ...storyHandlers,
