@@ -1,24 +1,15 @@
 import { create } from 'axios';
 
 import { ENV } from '@/shared/config/env';
+import { signInOnBackend } from '@/test/backendSession';
 
 import { PROJECT_GROUPS } from './personalize';
 import { ONLINE_RETAILERS } from './sampleData';
 
 // Plain axios, no app client: these tests pin the back end's own rules.
 const call = create({ baseURL: `${ENV.API_URL}/`, validateStatus: () => true });
-const PASSWORD = 'Greenpass1';
-
 async function signUp(emailAddress: string): Promise<{ headers: { Cookie: string } }> {
-  const answer = await call.post('users', {
-    method: 'email',
-    emailAddress,
-    password: PASSWORD,
-    passwordConfirmation: PASSWORD,
-    fullName: 'Robin Green',
-  });
-  expect(answer.status).toBe(201);
-  return { headers: { Cookie: String((answer.headers['set-cookie'] as string[])[0]) } };
+  return { headers: { Cookie: await signInOnBackend(emailAddress) } };
 }
 
 const groupIds = PROJECT_GROUPS.map((group) => group._id);
