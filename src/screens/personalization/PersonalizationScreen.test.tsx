@@ -48,7 +48,7 @@ describe('the onboarding flow', () => {
     expect(screen.getByText('Tell us which projects you like best.')).toBeTruthy();
     await press('OK');
     await settle();
-    expect(screen.getByTestId('personalize-progress')).toHaveProp('accessibilityValue', expect.objectContaining({ now: 0 }));
+    expect(screen.getByTestId('personalize-progress')).toHaveProp('aria-valuenow', 0);
 
     await answerEveryGroup();
     expect(screen.queryByTestId('personalize-progress')).toBeNull();

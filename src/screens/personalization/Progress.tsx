@@ -19,8 +19,10 @@ export function Progress({ value, style }: { value: number; style?: StyleProp<Vi
     <View
       style={[tw`h-1 flex-row`, style]}
       testID="personalize-progress"
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(shown) }}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(shown)}
     >
       <Animated.View style={[tw`h-full rounded-full bg-dark-purple`, doneStyle]} />
       {shown !== 0 ? <View style={tw`w-1`} /> : null}
