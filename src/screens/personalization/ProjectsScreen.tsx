@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ImageBackground, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { backendErrorText } from '@/shared/api/ApiError';
 import { Badge } from '@/shared/components/Badge';
@@ -27,14 +27,15 @@ export function sendFailureTitle(error: unknown): string {
 function GroupCard({ group }: { group: PersonalizeProjectGroup }) {
   return (
     <View style={[tw`flex-1 overflow-hidden rounded-2xl bg-white`, SHADOWS.CARD_LIGHT]}>
-      <ImageBackground source={group.image} resizeMode="cover" style={tw`flex-1 justify-end gap-2 p-4`}>
+      {group.image !== undefined ? <Image source={group.image} resizeMode="cover" style={styles.fill} /> : null}
+      <View style={tw`flex-1 justify-end gap-2 p-4`}>
         <Badge text={group.name} style={tw`bg-light-purple`} textStyle={tw`font-bold`} />
         <Badge
           text={`${group.totalProjects} Projects on TEVO`}
           style={tw`bg-dark-purple`}
           textStyle={tw`font-bold text-white`}
         />
-      </ImageBackground>
+      </View>
     </View>
   );
 }
@@ -81,3 +82,5 @@ export function ProjectsScreen() {
     </Swiper>
   );
 }
+
+const styles = StyleSheet.create({ fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } });

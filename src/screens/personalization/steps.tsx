@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/shared/components/Button';
 import { CheckBox } from '@/shared/components/CheckBox';
@@ -29,18 +29,16 @@ function useStepLabel(text: string) {
   }, [setLabel, text]);
 }
 
-/** A rounded picture panel with its square picture standing at the bottom. */
+/** A rounded picture panel with its square picture standing at the bottom, as wide as the panel allows. */
 function PicturePanel({ backdrop, picture, title, gap = 0 }: { backdrop: number; picture: number; title?: string; gap?: number }) {
   return (
-    <ImageBackground
-      source={backdrop}
-      resizeMode="cover"
-      style={tw`flex-1 justify-between overflow-hidden rounded-3xl`}
-      imageStyle={tw`rounded-3xl`}
-    >
-      {title ? <Text style={tw`px-6 pt-6 text-center text-3xl font-bold text-dark-blue`}>{title}</Text> : <View />}
-      <Image source={picture} resizeMode="contain" style={[styles.square, { marginBottom: gap }]} />
-    </ImageBackground>
+    <View style={tw`flex-1 overflow-hidden rounded-3xl`} testID="picture-panel">
+      <Image source={backdrop} resizeMode="cover" style={styles.fill} />
+      {title ? <Text style={tw`px-6 pt-6 text-center text-3xl font-bold text-dark-blue`}>{title}</Text> : null}
+      <View style={[tw`flex-1`, { marginBottom: gap }]}>
+        <Image source={picture} resizeMode="contain" style={styles.fill} />
+      </View>
+    </View>
   );
 }
 
@@ -129,5 +127,6 @@ export function CompleteScreen() {
 }
 
 const styles = StyleSheet.create({
-  square: { width: '100%', aspectRatio: 1, maxHeight: '75%', alignSelf: 'center' },
+  // Explicit sizes: the web's image needs them to fill its box.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
