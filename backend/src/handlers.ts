@@ -5,7 +5,10 @@ import { assistantHandlers } from './assistant';
 import { listInStoreRetailers, listOnlineRetailers, logoSvg } from './catalogue';
 import { favoriteHandlers } from './favorites';
 import { faultHandlers, resetFaults } from './faults';
+import { hotelHandlers } from './hotels';
+import { leaderboardHandlers } from './leaderboard';
 import { personalizeHandlers } from './personalize';
+import { placeHandlers } from './places';
 import { projectHandlers } from './projects';
 import { IN_STORE_CATEGORIES, REGIONS } from './sampleData';
 import { requestSessionToken, sessionHeaders } from './session';
@@ -311,6 +314,8 @@ export const handlers: RequestHandler[] = [
 
   http.get(`${API}/users/get-claim-balance`, withAccount(({ balance }) => json({ unclaimedSum: balance.unclaimedSum }))),
 
+  ...leaderboardHandlers({ json, fail }),
+
   // Retailers
   http.get(`${API}/affiliate/merchants`, ({ request }) => json(listOnlineRetailers(new URL(request.url)))),
 
@@ -331,5 +336,7 @@ export const handlers: RequestHandler[] = [
   ...personalizeHandlers({ json, fail, readBody, withAccount }),
 
   ...assistantHandlers,
+  ...hotelHandlers,
+  ...placeHandlers,
   ...storyHandlers,
 ];
