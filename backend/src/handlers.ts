@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { assistantHandlers } from './assistant';
 import { listInStoreRetailers, listOnlineRetailers, logoSvg } from './catalogue';
 import { faultHandlers, resetFaults } from './faults';
+import { claimRequestsOf, historyHandlers } from './history';
 import { projectHandlers } from './projects';
 import { IN_STORE_CATEGORIES, REGIONS } from './sampleData';
 import { requestSessionToken, sessionHeaders } from './session';
@@ -306,7 +307,15 @@ export const handlers: RequestHandler[] = [
     ),
   ),
 
-  http.get(`${API}/users/get-claim-balance`, withAccount(({ balance }) => json({ unclaimedSum: balance.unclaimedSum }))),
+  http.get(
+    `${API}/users/get-claim-balance`,
+    withAccount((account, request) => {
+      // The balance asks without dates; the claim list names the days it wants.
+      const claimRequests = claimRequestsOf(account, new URL(request.url));
+      if (claimRequests instanceof Error) return fail(400, claimRequests.message);
+      return json({ unclaimedSum: account.balance.unclaimedSum, claimRequests });
+    }),
+  ),
 
   // Retailers
   http.get(`${API}/affiliate/merchants`, ({ request }) => json(listOnlineRetailers(new URL(request.url)))),
@@ -323,6 +332,8 @@ export const handlers: RequestHandler[] = [
   ),
 
   ...projectHandlers({ json, fail, readBody, withAccount }),
+
+  ...historyHandlers({ json, fail, readBody, withAccount }),
 
   ...assistantHandlers,
 ];

@@ -37,3 +37,45 @@ export {
 export { fetchVoucherBalance, useVoucherBalance, zVoucherBalance, type VoucherBalance } from './voucherBalance';
 export { PURCHASE_FEE_CENTS, canBuyCredits, purchaseAmounts, type PurchaseAmounts } from './purchaseAmounts';
 export { buyProjectBody, useBuyProject, type BuyProjectVariables } from './carbonCreditPurchase';
+export {
+  historyRequestDays,
+  merchantTypes,
+  periods,
+  status,
+  statusKeys,
+  type HistoryFilters,
+  type HistoryStatus,
+  type MerchantType,
+} from './historyFilters';
+export {
+  SHOPPING_PAGE_SIZE,
+  shoppingQueryParams,
+  useShoppingTransaction,
+  zShoppingTransaction,
+  type ShoppingTransaction,
+} from './shoppingHistory';
+export {
+  getCarbonCredit,
+  useCarbonCreditRequests,
+  zCarbonCreditPurchase,
+  type CarbonCreditPurchase,
+} from './carbonCreditHistory';
+export {
+  getPurchasedCarbonOffsetProjects,
+  joinPurchasedProjects,
+  retirementCount,
+  retirementTotals,
+  usePurchasedCarbonOffsetProjects,
+  type JoinedPurchase,
+  type PurchasedProject,
+} from './purchasedCarbonOffsetProjects';
+export { getVoucherHistory, useVoucherHistoryRequests, zVoucherHistoryEntry, type VoucherHistoryEntry } from './voucherHistory';
+export {
+  claimAmountInUsd,
+  claimQueryParams,
+  getClaimRequests,
+  useClaimRequests,
+  zClaimRequest,
+  type ClaimRequest,
+} from './claimRequests';
+export { getCoinPrice, useCoinPrice } from './coinPrice';
