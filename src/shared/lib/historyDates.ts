@@ -131,7 +131,7 @@ function localeFormatter(language: string): Intl.DateTimeFormat {
 
 /**
  * The platform's date-time text for the interface language in the phone's time zone, with its
- * first "," turned into " -" ("05 Mar 2024 - 02:07 pm" in English).
+ * first "," turned into " -" ("Mar 05 - 2024, 02:07 PM" in English, "05 Mar 2024 - 02:07 pm" in British English).
  */
 export function localeDateTimeLabel(iso: string, language: string): string {
   const date = new Date(iso);

@@ -1,3 +1,4 @@
+import { HISTORY_ICONS } from './historyIcons';
 import { PROJECT_ICONS } from './projectIcons';
 
 /**
@@ -60,6 +61,7 @@ export const ICONS = {
     ],
   },
   ...PROJECT_ICONS,
+  ...HISTORY_ICONS,
 } as const satisfies Record<string, IconDrawing>;
 
 export type IconName = keyof typeof ICONS;
