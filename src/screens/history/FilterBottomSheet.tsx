@@ -1,10 +1,10 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { Button } from '@/shared/components/Button';
 import { Pressable } from '@/shared/components/Pressable';
-import { BottomSheetModal, ToggleGroup } from '@/shared/components/sheets';
+import { BottomSheetModal, DateTimePicker, ToggleGroup } from '@/shared/components/sheets';
 import { useHistoryFilters } from '@/shared/filters';
 import { merchantTypes, periods, status } from '@/shared/resources';
 import { tw } from '@/shared/theme';
@@ -58,6 +58,15 @@ export function FilterBottomSheet({ type, isOpen, onClose }: FilterBottomSheetPr
   const from = range?.[0] ?? today();
   const to = range?.[1] ?? today();
 
+  // Which date the calendar is open for; only "OK" changes it.
+  const [picking, setPicking] = useState<'from' | 'to' | null>(null);
+  const pick = (date: Date | undefined) => {
+    const field = picking;
+    setPicking(null);
+    if (!date || !field) return;
+    setFilters({ period: null, periodRange: field === 'from' ? [date, range?.[1] ?? today()] : [range?.[0] ?? today(), date] });
+  };
+
   const close = () => {
     resetFilters();
     onClose();
@@ -68,65 +77,69 @@ export function FilterBottomSheet({ type, isOpen, onClose }: FilterBottomSheetPr
   };
 
   return (
-    <BottomSheetModal isOpen={isOpen} onClose={close} isDynamicSizing title={title}>
-      <View style={tw`gap-4`} testID="history-filters">
-        <View style={tw`gap-2`}>
-          <SectionLabel isMuted={range !== null}>{t('history.Period')}</SectionLabel>
-          <ToggleGroup
-            items={periodItems}
-            selectedItemId={filters?.period ?? null}
-            isDisabled={range !== null}
-            onChange={(item) => setFilters({ period: item.id })}
-          />
-        </View>
-        <View style={tw`gap-2`}>
-          <SectionLabel isMuted={hasPeriod}>{t('history.Select Period')}</SectionLabel>
-          <View style={tw`flex-row items-center gap-2`}>
-            <DateInput
-              testID="filters-from"
-              value={from}
-              isDisabled={hasPeriod}
-              isActive={range !== null}
-              onChange={(date) => setFilters({ period: null, periodRange: [date, range?.[1] ?? today()] })}
-            />
-            <View style={tw`h-px w-3 bg-dark-blue`} />
-            <DateInput
-              testID="filters-to"
-              value={to}
-              isDisabled={hasPeriod}
-              isActive={range !== null}
-              onChange={(date) => setFilters({ period: null, periodRange: [range?.[0] ?? today(), date] })}
+    <>
+      <BottomSheetModal isOpen={isOpen} onClose={close} isDynamicSizing title={title}>
+        <View style={tw`gap-4`} testID="history-filters">
+          <View style={tw`gap-2`}>
+            <SectionLabel isMuted={range !== null}>{t('history.Period')}</SectionLabel>
+            <ToggleGroup
+              items={periodItems}
+              selectedItemId={filters?.period ?? null}
+              isDisabled={range !== null}
+              onChange={(item) => setFilters({ period: item.id })}
             />
           </View>
+          <View style={tw`gap-2`}>
+            <SectionLabel isMuted={hasPeriod}>{t('history.Select Period')}</SectionLabel>
+            <View style={tw`flex-row items-center gap-2`}>
+              <DateInput
+                testID="filters-from"
+                value={from}
+                isDisabled={hasPeriod}
+                isActive={range !== null}
+                onPress={() => setPicking('from')}
+              />
+              <View style={tw`h-px w-3 bg-dark-blue`} />
+              <DateInput
+                testID="filters-to"
+                value={to}
+                isDisabled={hasPeriod}
+                isActive={range !== null}
+                onPress={() => setPicking('to')}
+              />
+            </View>
+          </View>
+          {storeType === 'shopping' && (
+            <>
+              <View style={tw`gap-2`}>
+                <SectionLabel>{t('history.Status')}</SectionLabel>
+                <ToggleGroup
+                  items={statusItems}
+                  selectedItemId={filters?.status ?? null}
+                  onChange={(item) => setFilters({ status: item.id })}
+                />
+              </View>
+              <View style={tw`gap-2`}>
+                <SectionLabel>{t('history.Purchase type')}</SectionLabel>
+                <ToggleGroup
+                  items={typeItems}
+                  selectedItemId={filters?.merchantType ?? null}
+                  onChange={(item) => setFilters({ merchantType: item.id })}
+                />
+              </View>
+            </>
+          )}
+          <Button
+            testID="filters-show-results"
+            title={`${t('shop.Show results')} (${count.totalResults})`}
+            isDisabled={count.totalResults === 0}
+            isLoading={count.isLoading}
+            onPress={showResults}
+          />
         </View>
-        {storeType === 'shopping' && (
-          <>
-            <View style={tw`gap-2`}>
-              <SectionLabel>{t('history.Status')}</SectionLabel>
-              <ToggleGroup
-                items={statusItems}
-                selectedItemId={filters?.status ?? null}
-                onChange={(item) => setFilters({ status: item.id })}
-              />
-            </View>
-            <View style={tw`gap-2`}>
-              <SectionLabel>{t('history.Purchase type')}</SectionLabel>
-              <ToggleGroup
-                items={typeItems}
-                selectedItemId={filters?.merchantType ?? null}
-                onChange={(item) => setFilters({ merchantType: item.id })}
-              />
-            </View>
-          </>
-        )}
-        <Button
-          testID="filters-show-results"
-          title={`${t('shop.Show results')} (${count.totalResults})`}
-          isDisabled={count.totalResults === 0}
-          isLoading={count.isLoading}
-          onPress={showResults}
-        />
-      </View>
-    </BottomSheetModal>
+      </BottomSheetModal>
+      {/* Over the filter sheet: a switch would close the sheet and its working copy with it. */}
+      <DateTimePicker isOpen={picking !== null} value={picking === 'to' ? to : from} stackBehavior="push" onClose={pick} />
+    </>
   );
 }

@@ -12,6 +12,7 @@ import { server } from '@/test/server';
 import { sessionCookie } from '../../../backend/src/session';
 import { createAccount, startSession } from '../../../backend/src/state';
 
+import { rowKey } from './historyRows';
 import { useHistoryData } from './useHistoryData';
 
 /** Every request the app sends: path under /api and its query. */
@@ -35,7 +36,10 @@ function signIn() {
 }
 
 const render = (type: string, filters: HistoryFilters | null = null) =>
-  renderHook(({ t, f }) => useHistoryData(t, f), { wrapper: TestProviders, initialProps: { t: type, f: filters } });
+  renderHook(({ t, f }: { t: string; f: HistoryFilters | null }) => useHistoryData(t, f), {
+    wrapper: TestProviders,
+    initialProps: { t: type, f: filters },
+  });
 
 const transactions = (dates: string[]) => ({
   transactions: dates.map((transactionDate, n) => ({ _id: `t${n}`, transactionDate, commissionStatus: 'approved' })),
@@ -98,12 +102,12 @@ describe('useHistoryData', () => {
     );
     const { result } = render('shopping');
     await waitFor(() => expect(result.current.data).toHaveLength(3));
-    expect(result.current.data.map((row) => row.id)).toEqual(['t0', '2023', 't1']);
+    expect(result.current.data.map(rowKey)).toEqual(['shopping-t0', 'shopping-year-2023', 'shopping-t1']);
     expect(result.current.totalResults).toBe(12);
 
     act(() => result.current.fetchNextPage?.());
     await waitFor(() => expect(result.current.data).toHaveLength(5));
-    expect(result.current.data.map((row) => row.id)).toEqual(['t0', '2023', 't1', '2022', 'late']);
+    expect(result.current.data.map(rowKey)).toEqual(['shopping-t0', 'shopping-year-2023', 'shopping-t1', 'shopping-year-2022', 'shopping-late']);
     // The last page came without nextSkip: asking again sends nothing.
     act(() => result.current.fetchNextPage?.());
     await waitFor(() => expect(result.current.isLoading).toBe(false));
@@ -112,7 +116,7 @@ describe('useHistoryData', () => {
 
   it('values the claims again when the coin price changes, without asking for them again', async () => {
     signIn();
-    let price: unknown = 0.2;
+    let price: number | string = 0.2;
     server.use(http.get(`${ENV.API_URL}/coin-price`, () => HttpResponse.json(price)));
     const { result } = render('claim');
     await waitFor(() => expect(result.current.data[0]).toMatchObject({ claimAmount: 12.35, claimAmountInUsd: 2.47 }));
