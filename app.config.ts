@@ -37,8 +37,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { output: 'single', bundler: 'metro', favicon: './src/shared/assets/images/icon.png' },
   plugins: [
-    // The router's list of every route helps while developing; a release build does without it.
-    ['expo-router', { sitemap: process.env.NODE_ENV !== 'production' }],
+    // The router's list of every route helps while developing; a release build does without it. On the
+    // web each route is its own chunk, loaded when first opened (the phone takes them all in its bundle).
+    ['expo-router', { sitemap: process.env.NODE_ENV !== 'production', asyncRoutes: { web: true, default: false } }],
     'expo-secure-store',
     'expo-font',
     'expo-asset',

@@ -1,4 +1,7 @@
-// https://docs.expo.dev/guides/customizing-metro
+/**
+ * Bundler set-up: Expo's defaults plus the rules that keep the bundles small (bench/ measures them).
+ * https://docs.expo.dev/guides/customizing-metro
+ */
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
@@ -14,5 +17,46 @@ config.cacheVersion = [
 ]
   .filter(Boolean)
   .join('-');
+
+/**
+ * Files the bundle never takes as they are, and what it takes instead:
+ * - zod's index of its 64 message locales (its schemas set English themselves; the app's own texts
+ *   come from its translation tables), so `z.locales` holds English only; and zod's schema compiler
+ *   and JSON Schema reader, which the app never calls (their stand-ins throw if something does);
+ * - react-hook-form's CommonJS build, which its resolver package requires beside the ES build the app
+ *   imports: one copy of the library, one form state.
+ */
+/** A file of an installed library, e.g. `zod/v4/core/compile` (either path separator, .js or .cjs). */
+const libraryFile = (file) => new RegExp(`[\\\\/]node_modules[\\\\/]${file.split('/').join('[\\\\/]')}\\.c?js$`);
+const stand = (file) => path.join(__dirname, 'bundler', file);
+const REPLACED = [
+  { file: libraryFile('zod/v4/locales/index'), by: stand('zodLocales.js') },
+  { file: libraryFile('zod/v4/core/compile'), by: stand('zodCompile.js') },
+  { file: libraryFile('zod/v4/classic/from-json-schema'), by: stand('zodFromJsonSchema.js') },
+  {
+    file: libraryFile('react-hook-form/dist/index.cjs'),
+    by: path.join(__dirname, 'node_modules', 'react-hook-form', 'dist', 'index.esm.mjs'),
+  },
+];
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (resolution.type !== 'sourceFile') return resolution;
+  const rule = REPLACED.find(({ file }) => file.test(resolution.filePath));
+  return rule ? { type: 'sourceFile', filePath: rule.by } : resolution;
+};
+
+// Non-ASCII text stays UTF-8 instead of six-byte \uXXXX escapes: a language table costs its own size.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+
+// Production builds that optimise the whole graph also defer each import to its first use; that pass
+// keeps modules with side effects in place (the per-file pass of other builds cannot tell them).
+const optimisedGraph = process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH === '1';
+config.transformer.getTransformOptions = async (entryPoints, options) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: optimisedGraph && !options.dev },
+});
 
 module.exports = config;

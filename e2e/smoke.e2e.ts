@@ -24,6 +24,8 @@ describe('app shell in the browser', () => {
     await app.page.goto(appUrl('/'));
     await app.page.waitForURL((url) => url.pathname.endsWith('/home'), { timeout: 20000 });
     await switchHalf(app.page, 'Find Stays').waitFor({ timeout: 10000 });
+    // The tab's own screen comes in its own chunk, after the shell around it.
+    await app.page.getByTestId('home-screen').waitFor({ timeout: 10000 });
     return app;
   }
 

@@ -1,3 +1,5 @@
+import crypto from 'node:crypto';
+
 import { create } from 'axios';
 
 import { ENV } from '@/shared/config/env';
@@ -280,21 +282,21 @@ describe('sign-in limits', () => {
     expect((await signIn('robin@example.com', PASSWORD)).status).toBe(200);
   });
 
-  it('takes as long for an unknown address as for a wrong password', async () => {
+  it('does the same key derivation for an unknown address as for a wrong password', async () => {
     await signUp('robin@example.com');
-    const median = async (emailAddress: (i: number) => string) => {
-      const times: number[] = [];
-      for (let i = 0; i < 4; i += 1) {
-        const started = performance.now();
-        await signIn(emailAddress(i), 'Wrongpass1');
-        times.push(performance.now() - started);
-      }
-      return times.sort((a, b) => a - b)[2] as number;
+    // Counting derivations rather than timing them: the same work is what keeps the two answers
+    // equally slow, and a count does not depend on how busy the machine is.
+    const derivations = jest.spyOn(crypto, 'scryptSync');
+    await signIn('nobody0@example.com', 'Wrongpass1'); // makes the decoy hash once
+    const count = async (emailAddress: string) => {
+      derivations.mockClear();
+      expect((await signIn(emailAddress, 'Wrongpass1')).status).toBe(401);
+      return derivations.mock.calls.length;
     };
-    const known = await median(() => 'robin@example.com');
-    const unknown = await median((i) => `nobody${i}@example.com`);
-    // Without the decoy hash an unknown address answers about twenty times sooner.
-    expect(unknown).toBeGreaterThan(known / 2);
+    const known = await count('robin@example.com');
+    expect(known).toBeGreaterThan(0);
+    expect(await count('nobody1@example.com')).toBe(known);
+    derivations.mockRestore();
   });
 });
 

@@ -22,14 +22,9 @@ export function run(command: string, args: string[], env: Record<string, string 
   });
 }
 
+/** The release build of the web app (scripts/export.js) into dist-web. */
 export async function buildWebBundle(): Promise<void> {
-  const expo = require.resolve('expo/bin/cli');
-  const code = await run(process.execPath, [expo, 'export', '-p', 'web', '--output-dir', 'dist-web'], {
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_NO_TYPESCRIPT_SETUP: '1',
-  });
+  const code = await run(process.execPath, [path.join(ROOT, 'scripts', 'export.js'), 'web', WEB_BUNDLE_DIR]);
   if (code !== 0) throw new Error(`the web build failed (exit ${code})`);
 }
 
@@ -60,12 +55,12 @@ export interface Stack {
 }
 
 /** The built bundle on a static server and the stand-in back end beside it; `stop` ends both. */
-export async function startStack(): Promise<Stack> {
+export async function startStack(webDir = WEB_BUNDLE_DIR): Promise<Stack> {
   mkdirSync(OUT_DIR, { recursive: true });
   const backendLog = path.join(OUT_DIR, 'backend.log');
   const logFile = createWriteStream(backendLog, { flags: 'w' });
 
-  const site = await serveStatic(WEB_BUNDLE_DIR);
+  const site = await serveStatic(webDir);
   process.env.BACKEND_WEB_APP_ORIGIN = site.origin;
   // The suites set fault answers through the back end's test hook.
   process.env.BACKEND_TEST_HOOKS = '1';

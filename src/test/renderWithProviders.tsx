@@ -5,8 +5,10 @@ import type { ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FloatingButtonProvider } from '@/shared/components/layout/floatingButton';
-import { BottomModal, LoadingGlobalProvider, ToastHost } from '@/shared/components/overlays';
+import { FloatingButtonProvider } from '@/shared/components/layout/floatingButton/FloatingButtonProvider';
+import { BottomModal } from '@/shared/components/overlays/BottomModal';
+import { LoadingGlobalProvider } from '@/shared/components/overlays/LoadingGlobal';
+import { ToastHost } from '@/shared/components/overlays/ToastHost';
 import { queryClient } from '@/shared/query/queryClient';
 
 const SAFE_AREA = {

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { LanguageSelect } from '@/shared/components/LanguageSelect';
-import { BottomModal } from '@/shared/components/overlays';
+import { BottomModal } from '@/shared/components/overlays/BottomModal';
 import { useUpdateRegion } from '@/shared/resources/regions';
 import { tw } from '@/shared/theme';
 import { RegionSelect } from '@/widgets/region-select';

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { SearchableSheetList, SheetSelectButton } from '@/shared/components/sheets';
+import { SearchableSheetList } from '@/shared/components/sheets/SearchableSheetList';
+import { SheetSelectButton } from '@/shared/components/sheets/SheetSelectButton';
 import { useRegions } from '@/shared/resources/regions';
 import { useCurrencyStore } from '@/shared/stores/useCurrencyStore';
 import { currencies, type Currency } from '@/shared/tables';

@@ -5,9 +5,9 @@ import { Text, View } from 'react-native';
 
 import { Button } from '@/shared/components/Button';
 import { CheckBox } from '@/shared/components/CheckBox';
-import { BottomModal } from '@/shared/components/overlays';
+import { BottomModal } from '@/shared/components/overlays/BottomModal';
 import { Pressable } from '@/shared/components/Pressable';
-import { BottomSheetModal } from '@/shared/components/sheets';
+import { BottomSheetModal } from '@/shared/components/sheets/BottomSheetModal';
 import { ROUTES } from '@/shared/constants/routes';
 import { useSubmitGuard } from '@/shared/forms';
 import { useAuth, useAuthForm, type AuthFormValues } from '@/shared/resources/auth';

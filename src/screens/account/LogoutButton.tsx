@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { Button } from '@/shared/components/Button';
-import { BottomModal } from '@/shared/components/overlays';
+import { BottomModal } from '@/shared/components/overlays/BottomModal';
 import { Pressable } from '@/shared/components/Pressable';
 import { ROUTES } from '@/shared/constants/routes';
 import { USAGE_EVENT_GROUP, usageKit } from '@/shared/platform/usageKit';

@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '@/shared/components/Button';
-import { BottomSheetModal } from '@/shared/components/sheets';
+import { BottomSheetModal } from '@/shared/components/sheets/BottomSheetModal';
 import { ENV } from '@/shared/config/env';
 import { LINKS } from '@/shared/constants/links';
 import { liveChat } from '@/shared/platform/liveChat';

@@ -24,5 +24,5 @@ export function HomeScreen() {
     }, []),
   );
 
-  return <View style={tw`flex-1`}>{isTravel ? <TravelScreen /> : <ShopScreen />}</View>;
+  return <View testID="home-screen" style={tw`flex-1`}>{isTravel ? <TravelScreen /> : <ShopScreen />}</View>;
 }

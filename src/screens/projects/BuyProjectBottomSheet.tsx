@@ -5,7 +5,7 @@ import { ANALYTICS_EVENTS, sendAnalyticsEvent } from '@/shared/analytics/analyti
 import { Button } from '@/shared/components/Button';
 import { CheckBox } from '@/shared/components/CheckBox';
 import { Pressable } from '@/shared/components/Pressable';
-import { BottomSheetModal } from '@/shared/components/sheets';
+import { BottomSheetModal } from '@/shared/components/sheets/BottomSheetModal';
 import { useSubmitGuard } from '@/shared/forms';
 import { formatAmount, formatCents } from '@/shared/lib/amounts';
 import { useBalance } from '@/shared/resources/balance';

@@ -4,7 +4,9 @@ import { Text, View } from 'react-native';
 
 import { Button } from '@/shared/components/Button';
 import { Pressable } from '@/shared/components/Pressable';
-import { BottomSheetModal, Slider, ToggleGroup } from '@/shared/components/sheets';
+import { BottomSheetModal } from '@/shared/components/sheets/BottomSheetModal';
+import { Slider } from '@/shared/components/sheets/Slider';
+import { ToggleGroup } from '@/shared/components/sheets/ToggleGroup';
 import { useProjectStore } from '@/shared/filters/projectFilterStore';
 import { useUpdateFilters } from '@/shared/filters/useUpdateFilters';
 import {

@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { Badge } from '@/shared/components/Badge';
 import { Icon } from '@/shared/components/Icon';
 import { Pressable } from '@/shared/components/Pressable';
-import { FilterButton } from '@/shared/components/sheets';
+import { FilterButton } from '@/shared/components/sheets/FilterButton';
 import { useProjectStore } from '@/shared/filters/projectFilterStore';
 import { useUpdateFilters } from '@/shared/filters/useUpdateFilters';
 import { formatAmount } from '@/shared/lib/amounts';

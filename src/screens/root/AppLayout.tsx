@@ -2,8 +2,10 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Stack } from 'expo-router';
 import { useEffect } from 'react';
 
-import { FloatingButtonProvider } from '@/shared/components/layout/floatingButton';
-import { BottomModal, LoadingGlobalProvider, ToastHost } from '@/shared/components/overlays';
+import { FloatingButtonProvider } from '@/shared/components/layout/floatingButton/FloatingButtonProvider';
+import { BottomModal } from '@/shared/components/overlays/BottomModal';
+import { LoadingGlobalProvider } from '@/shared/components/overlays/LoadingGlobal';
+import { ToastHost } from '@/shared/components/overlays/ToastHost';
 import { useSafeAreaPadding } from '@/shared/components/useSafeAreaPadding';
 import { liveChat } from '@/shared/platform/liveChat';
 import { THEME_COLORS } from '@/shared/theme';

@@ -15,7 +15,7 @@ import { usePushNotificationToken } from '@/shared/push/usePushNotificationToken
 import { createPersistOptions, queryClient } from '@/shared/query';
 import { CACHED_ANSWERS } from '@/shared/resources/cachedAnswers';
 import { useAuthStore } from '@/shared/stores/useAuthStore';
-import { FONTS } from '@/shared/theme';
+import { FONT_FILES } from '@/shared/theme/fontFiles';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppLayout } from './AppLayout';
@@ -26,12 +26,6 @@ appStart.keepSplash();
 
 // The stored server data comes back only where each answer passes its schema again.
 const persistOptions = createPersistOptions(CACHED_ANSWERS);
-
-const FONT_FILES = {
-  [FONTS.REGULAR]: require('@/shared/assets/fonts/Roboto-Regular.ttf'),
-  [FONTS.MEDIUM]: require('@/shared/assets/fonts/Roboto-Medium.ttf'),
-  [FONTS.BOLD]: require('@/shared/assets/fonts/Roboto-Bold.ttf'),
-};
 
 function startKits() {
   oncePerRun('kits', () => {

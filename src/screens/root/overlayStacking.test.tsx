@@ -2,7 +2,8 @@ import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { BottomModal, useLoadingGlobal } from '@/shared/components/overlays';
+import { BottomModal } from '@/shared/components/overlays/BottomModal';
+import { useLoadingGlobal } from '@/shared/components/overlays/LoadingGlobal';
 import { showToast } from '@/shared/toast';
 
 import { RootLayout } from './RootLayout';

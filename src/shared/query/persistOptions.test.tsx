@@ -250,11 +250,13 @@ describe('a restored answer passes the check of a fresh one', () => {
     expect(warnings).toEqual(['[tevo] cache restore: 1 stored answers failed their check and fetch again']);
   });
 
+  // The stamps are taken when each case runs: taken when the table is built, a slow run can
+  // reach them before the case starts and the "future" is already past.
   it.each([
-    ['the whole copy', { copy: Date.now() + 60_000 }],
-    ['an answer', { entry: Date.now() + 60_000 }],
-  ])('drops %s stamped in the future', async (_name, stamp) => {
-    const client = await restoreWith([['regions', REGIONS]], stamp);
+    ['the whole copy', 'copy'],
+    ['an answer', 'entry'],
+  ] as const)('drops %s stamped in the future', async (_name, which) => {
+    const client = await restoreWith([['regions', REGIONS]], { [which]: Date.now() + 60_000 });
     expect(client.getQueryData(['regions'])).toBeUndefined();
   });
 });

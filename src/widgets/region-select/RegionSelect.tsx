@@ -3,9 +3,10 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { BottomModal } from '@/shared/components/overlays';
+import { BottomModal } from '@/shared/components/overlays/BottomModal';
 import { Pressable } from '@/shared/components/Pressable';
-import { BottomSheetModal, SheetSelectButton } from '@/shared/components/sheets';
+import { BottomSheetModal } from '@/shared/components/sheets/BottomSheetModal';
+import { SheetSelectButton } from '@/shared/components/sheets/SheetSelectButton';
 import { regionDisplayText, useRegions, type Region } from '@/shared/resources/regions';
 import { useCurrentUser } from '@/shared/resources/user';
 import { tw } from '@/shared/theme';

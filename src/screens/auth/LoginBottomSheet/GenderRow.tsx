@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { Pressable } from '@/shared/components';
+import { Pressable } from '@/shared/components/Pressable';
 import { tw } from '@/shared/theme';
 
 import type { Gender } from './loginSheetRules';

@@ -3,7 +3,10 @@ import type { Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { Collapsible, FormInput, Icon, Pressable } from '@/shared/components';
+import { Collapsible } from '@/shared/components/Collapsible';
+import { FormInput } from '@/shared/components/FormInput';
+import { Icon } from '@/shared/components/Icon';
+import { Pressable } from '@/shared/components/Pressable';
 import { tw } from '@/shared/theme';
 
 import type { LoginSheetValues } from './loginSheetRules';

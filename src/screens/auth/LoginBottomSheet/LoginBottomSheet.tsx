@@ -4,8 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Text, View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
-import { Button, CheckBox, FormInput, PasswordInput } from '@/shared/components';
-import { BottomSheetModal } from '@/shared/components/sheets';
+import { Button } from '@/shared/components/Button';
+import { CheckBox } from '@/shared/components/CheckBox';
+import { FormInput } from '@/shared/components/FormInput';
+import { PasswordInput } from '@/shared/components/PasswordInput';
+import { BottomSheetModal } from '@/shared/components/sheets/BottomSheetModal';
 import { isApiError } from '@/shared/api';
 import { useSubmitGuard } from '@/shared/forms';
 import { log } from '@/shared/lib/log';

@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { Button, FormInput, SubmitOnEnter } from '@/shared/components';
+import { Button } from '@/shared/components/Button';
+import { FormInput } from '@/shared/components/FormInput';
+import { SubmitOnEnter } from '@/shared/components/SubmitOnEnter';
 import type { AuthForm } from '@/shared/resources/auth';
 import { tw } from '@/shared/theme';
 

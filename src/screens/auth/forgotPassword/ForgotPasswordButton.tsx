@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { BottomSheetModal, type SheetTitle } from '@/shared/components/sheets';
+import { BottomSheetModal, type SheetTitle } from '@/shared/components/sheets/BottomSheetModal';
 import { useSubmitGuard } from '@/shared/forms';
 import { useAuth, useAuthForm } from '@/shared/resources/auth';
 import { tw } from '@/shared/theme';

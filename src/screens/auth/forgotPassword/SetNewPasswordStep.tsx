@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { Button, PasswordInput, SubmitOnEnter } from '@/shared/components';
+import { Button } from '@/shared/components/Button';
+import { PasswordInput } from '@/shared/components/PasswordInput';
+import { SubmitOnEnter } from '@/shared/components/SubmitOnEnter';
 import type { AuthForm } from '@/shared/resources/auth';
 import { tw } from '@/shared/theme';
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { useLoadingGlobal } from '@/shared/components/overlays';
+import { useLoadingGlobal } from '@/shared/components/overlays/LoadingGlobal';
 import { fakeLiveChat } from '@/shared/platform/liveChat/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

@@ -1,2 +1,0 @@
-export { FAB, type FABProps } from './FAB';
-export { FloatingButtonProvider } from './FloatingButtonProvider';
