@@ -4,7 +4,9 @@ import { Text, View } from 'react-native';
 
 import { Button } from '@/shared/components/Button';
 import { Pressable } from '@/shared/components/Pressable';
-import { BottomSheetModal, DateTimePicker, ToggleGroup } from '@/shared/components/sheets';
+import { BottomSheetModal } from '@/shared/components/sheets/BottomSheetModal';
+import { DateTimePicker } from '@/shared/components/sheets/DateTimePicker';
+import { ToggleGroup } from '@/shared/components/sheets/ToggleGroup';
 import { useHistoryFilters } from '@/shared/filters';
 import { merchantTypes, periods, status } from '@/shared/resources';
 import { tw } from '@/shared/theme';

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { Icon } from '@/shared/components/Icon';
-import { FilterButton, Switch } from '@/shared/components/sheets';
+import { FilterButton } from '@/shared/components/sheets/FilterButton';
+import { Switch } from '@/shared/components/sheets/Switch';
 import { historyFilterStoreOf, useHistoryFilters } from '@/shared/filters';
 import { useBalance } from '@/shared/resources';
 import { tw } from '@/shared/theme';
