@@ -9,9 +9,26 @@ import { browserSuite } from './support/suite';
 
 const PASSWORD = 'Greenpass1';
 
+/** The rows' ids from top to bottom: the list recycles its cells, so the page's order is not the shown one. */
 const rowIds = async (page: Page, kind: string) =>
-  (await page.locator(`[data-testid^="${kind}-row-"]`).evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid'))))
-    .map((id) => String(id).replace(/^[a-z]+-row-/, ''));
+  (
+    await page
+      .locator(`[data-testid^="${kind}-row-"]`)
+      .evaluateAll((rows) =>
+        rows.map((row) => ({ id: row.getAttribute('data-testid'), top: row.getBoundingClientRect().top })),
+      )
+  )
+    .sort((a, b) => a.top - b.top)
+    .map(({ id }) => String(id).replace(/^[a-z]+-row-/, ''));
+
+/** Scrolls down until the list holds more than `count` rows of the kind (the end asks for a page). */
+async function scrollPast(page: Page, kind: string, count: number): Promise<void> {
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 20 && (await rowIds(page, kind)).length <= count; i += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(300);
+  }
+}
 const shownRowCount = (page: Page) => page.locator('[data-testid^="shopping-row-"], [data-testid^="year-chip-"]').count();
 const filtersApplied = (page: Page) => page.getByText('Filters applied', { exact: true });
 /** The highlighted segment is the one that cannot be pressed (the browser names no selection on a button). */
@@ -21,6 +38,23 @@ const selectedSegments = (page: Page) =>
     .evaluateAll((items) => items.filter((item) => item.getAttribute('aria-disabled') === 'true').map((item) => item.getAttribute('data-testid')));
 
 /** The reward history the back end holds for the page's user in a range, newest first. */
+/** Every row of the kind from the top to the end of the list, scrolling (which also loads the next pages). */
+async function everyRowId(page: Page, kind: string): Promise<string[]> {
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, -30000);
+  await page.waitForTimeout(300);
+  const seen: string[] = [];
+  for (let quiet = 0; quiet < 4; ) {
+    const fresh = (await rowIds(page, kind)).filter((id) => !seen.includes(id));
+    seen.push(...fresh);
+    quiet = fresh.length ? 0 : quiet + 1;
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(300);
+  }
+  await page.mouse.wheel(0, -30000);
+  return seen;
+}
+
 async function transactionIdsIn(page: Page, fromDate: string, toDate: string): Promise<string[]> {
   const cookie = await page.evaluate(() => sessionStorage.getItem('auth-cookie'));
   assert.ok(cookie, 'the page holds a session');
@@ -53,11 +87,7 @@ describe('the activity history in the browser', () => {
     // Expanded, the end of the list asks for the next page.
     await page.getByTestId('history-see-more').click();
     await eventually(async () => (await rowIds(page, 'shopping')).length, 10, 'the first page');
-    await page.mouse.move(195, 500);
-    for (let i = 0; i < 20 && (await rowIds(page, 'shopping')).length <= 10; i += 1) {
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(300);
-    }
+    await scrollPast(page, 'shopping', 10);
     assert.ok((await rowIds(page, 'shopping')).length > 10, 'the next page loaded on scrolling');
 
     // Last year only.
@@ -72,7 +102,8 @@ describe('the activity history in the browser', () => {
     await showResults.click();
     await showResults.waitFor({ state: 'hidden', timeout: 10000 });
     await filtersApplied(page).waitFor();
-    await eventually(async () => (await rowIds(page, 'shopping')).join(), expected.join(), 'only last year’s rows');
+    await eventually(async () => (await rowIds(page, 'shopping')).length >= Math.min(8, expected.length), true, 'the first filtered page');
+    assert.deepEqual(await everyRowId(page, 'shopping'), expected, 'only last year’s rows, in order');
     assert.equal(await page.locator('[data-testid^="year-chip-"]').count(), 0, 'one year, no chip');
 
     // The carbon-credit purchases with their totals; a row opened.
