@@ -1,12 +1,12 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { Button } from '@/shared/components/Button';
-import { Pressable } from '@/shared/components/Pressable';
 import { BottomSheetModal } from '@/shared/components/sheets/BottomSheetModal';
 import { DateTimePicker } from '@/shared/components/sheets/DateTimePicker';
 import { ToggleGroup } from '@/shared/components/sheets/ToggleGroup';
+import { useFilterSheetTitle } from '@/shared/components/sheets/useFilterSheetTitle';
 import { useHistoryFilters } from '@/shared/filters';
 import { merchantTypes, periods, status } from '@/shared/resources';
 import { tw } from '@/shared/theme';
@@ -37,19 +37,8 @@ export function FilterBottomSheet({ type, isOpen, onClose }: FilterBottomSheetPr
   const { filters, setFilters, debouncedFilters, confirmFilters, resetFilters, type: storeType } = useHistoryFilters(type);
   const count = useHistoryData(type, debouncedFilters);
 
-  const title = useMemo(
-    () => ({
-      content: (
-        <View style={tw`flex-row items-center justify-between`}>
-          <Text style={tw`font-medium text-lg text-dark-blue`}>{t('shop.Filters')}</Text>
-          <Pressable testID="filters-clear" accessibilityRole="button" onPress={() => setFilters(null)}>
-            <Text style={tw`text-sm text-dark-blue underline`}>{t('shop.Clear')}</Text>
-          </Pressable>
-        </View>
-      ),
-    }),
-    [t, setFilters],
-  );
+  const clear = useCallback(() => setFilters(null), [setFilters]);
+  const title = useFilterSheetTitle(clear);
 
   const periodItems = useMemo(() => periods.map((row) => ({ id: row.id, content: t(`history.${row.content}`) })), [t]);
   const statusItems = useMemo(() => status.map((row) => ({ id: row.id, content: t(`history.${row.content}`) })), [t]);

@@ -56,6 +56,7 @@ function renderRow({ item }: ListRenderItemInfo<HistoryRow>) {
 }
 
 const Gap = () => <View style={tw`h-2`} />;
+// Cells are recycled by row kind; FlashList 2 measures rows itself, so no size estimate is given.
 const rowType = (row: HistoryRow) => row.type;
 
 /** Under the header of the carbon list: the completed retirements over all projects. */

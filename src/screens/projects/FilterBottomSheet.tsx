@@ -1,12 +1,12 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { Button } from '@/shared/components/Button';
-import { Pressable } from '@/shared/components/Pressable';
 import { BottomSheetModal } from '@/shared/components/sheets/BottomSheetModal';
 import { Slider } from '@/shared/components/sheets/Slider';
 import { ToggleGroup } from '@/shared/components/sheets/ToggleGroup';
+import { useFilterSheetTitle } from '@/shared/components/sheets/useFilterSheetTitle';
 import { useProjectStore } from '@/shared/filters/projectFilterStore';
 import { useUpdateFilters } from '@/shared/filters/useUpdateFilters';
 import {
@@ -48,19 +48,8 @@ export function FilterBottomSheet({ isOpen, onClose }: FilterBottomSheetProps) {
   const total = count.isError ? 0 : (count.data?.totalResults ?? 0);
   const sliderMax = useProjectMaxPrice() ?? 0;
 
-  const title = useMemo(
-    () => ({
-      content: (
-        <View style={tw`flex-row items-center justify-between`}>
-          <Text style={tw`font-medium text-lg text-dark-blue`}>{t('shop.Filters')}</Text>
-          <Pressable testID="filters-clear" accessibilityRole="button" onPress={() => setFilters(null)}>
-            <Text style={tw`text-sm text-dark-blue underline`}>{t('shop.Clear')}</Text>
-          </Pressable>
-        </View>
-      ),
-    }),
-    [t, setFilters],
-  );
+  const clear = useCallback(() => setFilters(null), [setFilters]);
+  const title = useFilterSheetTitle(clear);
 
   const categoryItems = useMemo(() => categories.map((category) => ({ id: category, content: t(`projects.${category}`) })), [t]);
   const sortItems = useMemo(() => sortOrders.map((row) => ({ id: row.id, content: t(`projects.${row.content}`) })), [t]);
