@@ -69,8 +69,9 @@ describe('useHistoryData', () => {
     ],
   ] as const)('asks for the reward history under %j with %s', async (filters, query) => {
     signIn();
-    render('shopping', filters as HistoryFilters | null);
+    const { result } = render('shopping', filters as HistoryFilters | null);
     await waitFor(() => expect(requestsTo('affiliate/transactions')).toEqual([`affiliate/transactions?${query}`]));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
   });
 
   it.each([
@@ -78,8 +79,9 @@ describe('useHistoryData', () => {
     [{ periodRange: [new Date(2024, 2, 1, 12), new Date(2024, 2, 5, 12)], status: 'approved' }, 'users/get-claim-balance?fromDate=2024-03-01&toDate=2024-03-05'],
   ] as const)('asks for the claims under %j with %s', async (filters, request) => {
     signIn();
-    render('claim', filters as HistoryFilters | null);
+    const { result } = render('claim', filters as HistoryFilters | null);
     await waitFor(() => expect(requestsTo('users/get-claim-balance')).toEqual([request]));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
   });
 
   it('enables only the list shown: the carbon list asks for its purchases alone', async () => {
