@@ -15,6 +15,8 @@ const SWITCHED: [code: string, name: string][] = [
   ['bs', 'Bosnian'],
   ['fi', 'Finnish'],
   ['fr', 'French'],
+  ['ja', 'Japanese'],
+  ['ko', 'Korean'],
 ];
 
 const TABLES = buildResources() as Record<string, { translation: Record<string, Record<string, string> | undefined> }>;
@@ -91,16 +93,19 @@ describe('interface languages in the browser', () => {
     await showsLanguage(page, lastCode);
   });
 
-  it('shows the sign-in header broken where the chosen table breaks it', async () => {
+  it('shows the sign-in header of each language broken where its table breaks it', async () => {
     const { page } = await suite.open();
-    await page.goto(appUrl('/auth'));
-    await page.getByTestId('auth-screen').waitFor({ timeout: 20000 });
-    await chooseLanguage(page, 'fr', 'French');
-    const header = shown('fr', 'auth.fighting');
-    assert.equal(header.split('\n').length, 3, 'the French header has two line breaks');
-    // Rendered line breaks survive in innerText; a text drawn as one paragraph would read them as blanks.
-    const text = page.getByText(header.split('\n')[0] ?? '', { exact: false }).first();
-    await eventually(async () => text.innerText(), header, 'fr: the sign-in header', 10000);
+    await page.goto(appUrl('/auth?type=login'));
+    const header = page.getByTestId('auth-fighting');
+    await header.waitFor({ timeout: 20000 });
+    const languages: [string, string][] = [['en', 'English'], ...SWITCHED];
+    for (const [code, name] of languages) {
+      await chooseLanguage(page, code, name);
+      const text = shown(code, 'auth.fighting');
+      // Rendered line breaks survive in innerText, and wrapping adds none: the text reads back as the
+      // table holds it (English and French with two breaks, Japanese and Korean with none).
+      await eventually(async () => (await header.innerText()).trim(), text, `${code}: the sign-in header`, 10000);
+    }
   });
 
   it('shows English for what a language has no text of', async () => {

@@ -56,7 +56,9 @@ export function AuthScreen() {
           <View style={[tw`gap-4 overflow-hidden rounded-3xl bg-white pb-6 pt-4`, SHADOWS.CARD_LIGHT]}>
             <LogoHeader isLanguage />
             <View style={tw`gap-4 px-5`}>
-              <Text style={tw`text-center font-bold text-lg text-dark-blue`}>{t('auth.fighting')}</Text>
+              <Text style={tw`text-center font-bold text-lg text-dark-blue`} testID="auth-fighting">
+                {t('auth.fighting')}
+              </Text>
               <Switch
                 values={modes}
                 selectedValueId={modeOf(type) ?? DEFAULT_MODE}

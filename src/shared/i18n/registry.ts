@@ -22,6 +22,12 @@ import { hu } from './locales/hu';
 import { hy } from './locales/hy';
 import { id } from './locales/id';
 import { is } from './locales/is';
+import { it } from './locales/it';
+import { ja } from './locales/ja';
+import { ka } from './locales/ka';
+import { kk } from './locales/kk';
+import { km } from './locales/km';
+import { ko } from './locales/ko';
 import { mt } from './locales/mt';
 import { sq } from './locales/sq';
 import type { TranslationTable } from './locales/types';
@@ -62,6 +68,12 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   hy,
   id,
   is,
+  it,
+  ja,
+  ka,
+  kk,
+  km,
+  ko,
   mt,
   sq,
 };

@@ -50,6 +50,10 @@ describe('the child-age list of the guests sheet', () => {
     ['fr', '<1 an', '1 an', 'ans'],
     ['id', '<1 tahun', '1 tahun', 'tahun'],
     ['is', '<1 árs', '1 árs', 'ára'],
+    ['it', 'meno di 1 anno', '1 anno', 'anni'],
+    ['ja', '<1歳', '1 歳', '歳'],
+    ['km', '<1 ឆ្នាំ', '1 ឆ្នាំ', 'ឆ្នាំ'],
+    ['ko', '<1년', '1 살', '살'],
   ])('%s offers %s, %s, then each age 2 to 17 with "%s"', async (code, first, second, plural) => {
     await initI18n(code);
     expect(ages()).toEqual([first, second, ...Array.from({ length: 16 }, (_, i) => `${i + 2} ${plural}`)]);
@@ -171,6 +175,22 @@ describe('the table check', () => {
     { figures: { 'auth.ensurePassword': [8] }, extraSigns: { 'common.welcomeTo': '/' } }],
     ['two texts of one list alike', () => {}, ['common.All / projects.All: must be different texts'],
       { distinctTexts: [['common.All', 'projects.All']] }],
+    ['list entries alike only where the row joins them, and a lacked entry left out', (tb) => {
+      tb.dropdown!.ms = 'Mr';
+      tb.dropdown!.mrs = 'Mr';
+      delete tb.common!.by;
+    }, ['dropdown.ms: must be the English text unchanged', 'dropdown.mrs: must be the English text unchanged',
+      'dropdown.mr / dropdown.ms / dropdown.mrs: must be different texts'],
+    { lacks: ['common.by'], counts: { common: 35 }, sameTexts: [['dropdown.ms', 'dropdown.mrs']],
+      distinctTexts: [['dropdown.mr', 'dropdown.ms', 'dropdown.mrs'], ['dropdown.ms', 'dropdown.mrs', 'common.by']] }],
+    ['a sign that the row says is spelt out', () => {}, ['dropdown.lessThanOneYearOld: "<" 1 times, not 0'],
+      { fewerSigns: { 'dropdown.lessThanOneYearOld': '<' } }],
+    ['a blank where the language sets none', () => {},
+      ['common.checkAvail: holds a blank, which the language sets between no words'],
+      { blankKeys: fullKeys.filter((k) => k !== 'common.checkAvail') }],
+    ['a figure in 0-9 where the language writes its own digits', () => {},
+      ['impact.5: figure in 0-9, where the language writes its own digits'],
+      { westernDigits: fullKeys.filter((k) => k !== 'impact.5') }],
   ])('finds %s', (_label, mutate, expected, override = {}) => {
     const table = copy();
     mutate(table);
@@ -204,6 +224,30 @@ describe('the table check', () => {
     expect(checkTable(table, TABLE_FACTS.hi!)).toEqual(
       [...'Tesla'].map((ch) => `travel.winATesla: letter "${ch}" (U+00${ch.charCodeAt(0).toString(16).toUpperCase()}) is not of the Devanagari script or a kept name`),
     );
+  });
+
+  // Scripts with rules of their own: one text changed in a copy of a sound table.
+  it.each<[string, string, string, string[]]>([
+    ['ja', 'common.apply', '適用 する', ['common.apply: holds a blank, which the language sets between no words']],
+    ['ja', 'specialOffer.everyTrip', 'TEVOXで、すべての旅をグリーンに',
+      ['specialOffer.everyTrip: TEVO is not a word of its own',
+        'specialOffer.everyTrip: letter "X" (U+0058) is not of the Japanese script or a kept name']],
+    ['ja', 'travel.fullImpactDesc', '滞在をオフセットするカーボンクレジットに5',
+      ['travel.fullImpactDesc: "%" 0 times, not 1', 'travel.fullImpactDesc: must end with "％"',
+        'travel.fullImpactDesc: lacks the form "5％"']],
+    ['ja', 'impact.5', '5％をカーボンクレジットに充てて、滞在をオフセットします。',
+      ['impact.5: lacks the form "5%"', 'impact.5: holds "％"']],
+    ['ka', 'common.apply', 'Გამოყენება', ['common.apply: letter "Გ" (U+1C92) is not of the Georgian script or a kept name']],
+    ['ko', 'card.yourCard', '나의 TEVO카드', ['card.yourCard: TEVO is not a word of its own']],
+    ['ko', 'specialOffer.everyTrip', '모든 여행을 TEVO 함께 친환경으로',
+      ['specialOffer.everyTrip: TEVO must be joined to its word by "-" or ":"']],
+    ['km', 'shop.shopAtMore', 'ទិញទំនិញនៅហាងលក់រាយជាង 20,000',
+      ['shop.shopAtMore: figure in 0-9, where the language writes its own digits', 'shop.shopAtMore: lacks the form "២០,០០០"']],
+  ])('finds in the %s table %s written %s', (code, key, text, expected) => {
+    const table = JSON.parse(JSON.stringify(TABLES[code as keyof typeof TABLES])) as Texts;
+    const dot = key.indexOf('.');
+    table[key.slice(0, dot)]![key.slice(dot + 1)] = text;
+    expect(checkTable(table, TABLE_FACTS[code]!).sort()).toEqual([...expected].sort());
   });
 
   it.each([

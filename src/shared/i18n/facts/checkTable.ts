@@ -22,7 +22,13 @@ const SCRIPT_BLOCKS: Record<Exclude<Script, 'Latin'>, [number, number][]> = {
   Bengali: [[0x0980, 0x09ff]],
   Cyrillic: [[0x0400, 0x052f]],
   Devanagari: [[0x0900, 0x097f]],
+  // Mkhedruli only: Georgian prose has no capitals.
+  Georgian: [[0x10d0, 0x10ff]],
   Greek: [[0x0370, 0x03ff]],
+  // Kana, the iteration marks and the unified ideographs.
+  Japanese: [[0x3005, 0x3006], [0x3040, 0x30ff], [0x31f0, 0x31ff], [0x3400, 0x4dbf], [0x4e00, 0x9fff]],
+  Khmer: [[0x1780, 0x17ff], [0x19e0, 0x19ff]],
+  Korean: [[0x1100, 0x11ff], [0x3130, 0x318f], [0xac00, 0xd7af]],
   Tibetan: [[0x0f00, 0x0fff]],
 };
 
@@ -76,6 +82,7 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
   const joined = new Set(facts.productJoined ?? []);
   const sameAsEnglish = new Set(facts.sameAsEnglish);
   const spaced = new Set(facts.spacedSigns ?? []);
+  const blankKeys = facts.blankKeys && new Set(facts.blankKeys);
   const texts = new Map<string, string>();
 
   // Key set and order.
@@ -113,7 +120,8 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
     }
   }
 
-  const finalForms = new Set([...FINALS, ...FINALS.map((sign) => facts.finalSigns?.[sign] ?? sign)]);
+  const keyFinals = Object.values(facts.keyFinals ?? {}).filter(Boolean);
+  const finalForms = new Set([...FINALS, ...FINALS.map((sign) => facts.finalSigns?.[sign] ?? sign), ...keyFinals]);
   for (const [key, text] of texts) {
     const dot = key.indexOf('.');
     const english = ENGLISH[key.slice(0, dot)]?.[key.slice(dot + 1)] ?? '';
@@ -130,6 +138,7 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
     } else if (/^\s/.test(text)) fault(key, 'begins with a blank');
     if (/\s$/.test(text)) fault(key, 'ends with a blank');
     if (/ {2}| \n|\n /.test(text)) fault(key, 'two blanks in a row or a blank beside a line break');
+    if (blankKeys && !blankKeys.has(key) && text.includes(' ')) fault(key, 'holds a blank, which the language sets between no words');
     if (PLACEHOLDER.test(text)) fault(key, 'holds a placeholder');
     if (MARKUP.test(text)) fault(key, 'holds markup');
     if (text !== text.normalize('NFC')) fault(key, 'not in normalization form C');
@@ -163,10 +172,13 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
     if (at >= 0) {
       const before = text.charAt(at - 1);
       const after = text.slice(at + 4, at + 6);
-      if (/[\p{L}\p{N}-]/u.test(before)) fault(key, 'TEVO is not a word of its own');
-      const isJoined = /^[-:]\p{L}/u.test(after);
+      // A letter of another script may touch the Latin name where the language writes no blanks.
+      const adjoins = (ch: string) => /[\p{L}\p{N}]/u.test(ch) && !(blankKeys && /[^\p{Script=Latin}\p{N}]/u.test(ch));
+      if (before === '-' || adjoins(before)) fault(key, 'TEVO is not a word of its own');
+      const byMark = /^[-:]\p{L}/u.test(after);
+      const isJoined = byMark || /^[^\P{L}\p{Script=Latin}]/u.test(after);
       if (joined.has(key) && !isJoined) fault(key, 'TEVO must be joined to its word by "-" or ":"');
-      if (!joined.has(key) && (isJoined || /^[\p{L}\p{N}]/u.test(after))) fault(key, 'TEVO is not a word of its own');
+      if (!joined.has(key) && (byMark || adjoins(after.charAt(0)))) fault(key, 'TEVO is not a word of its own');
     }
 
     // Letters of the script, with the Latin names the table keeps.
@@ -184,6 +196,9 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
     for (const ch of new Set(text.match(/\p{Nd}/gu) ?? [])) {
       if (!/[0-9]/.test(ch) && !(facts.nativeDigits && blocks && inBlocks(ch, blocks))) fault(key, `digit ${hex(ch)}`);
     }
+    if (facts.westernDigits && !facts.westernDigits.includes(key) && /[0-9]/.test(letters)) {
+      fault(key, 'figure in 0-9, where the language writes its own digits');
+    }
 
     // Figures and signs carried over; the 2 of the formula CO2 is a name, not a figure (German writes CO₂
     // wherever it speaks of carbon).
@@ -191,8 +206,8 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
     const source = [...(facts.figures?.[key] ?? figures(withoutFormula(english)))].sort((a, b) => a - b);
     if (own.join() !== source.join()) fault(key, `figures ${own.join('/') || 'none'}, English ${source.join('/') || 'none'}`);
     for (const sign of ['%', '<', '*', '/']) {
-      const signs = (s: string) => (sign === '%' ? count(s, '%') + count(s, '٪') : count(s, sign));
-      const wanted = signs(english) + count(facts.extraSigns?.[key] ?? '', sign);
+      const signs = (s: string) => (sign === '%' ? count(s, '%') + count(s, '٪') + count(s, '％') : count(s, sign));
+      const wanted = signs(english) + count(facts.extraSigns?.[key] ?? '', sign) - count(facts.fewerSigns?.[key] ?? '', sign);
       if (signs(text) !== wanted) fault(key, `"${sign}" ${signs(text)} times, not ${wanted}`);
     }
     const englishFinal = finalOf(english);
@@ -213,8 +228,11 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
   for (const group of facts.sameTexts ?? []) {
     if (new Set(group.map((key) => texts.get(key))).size !== 1) fault(group.join(' = '), 'must share one text');
   }
+  const joinedTexts = (a: string, b: string) => (facts.sameTexts ?? []).some((group) => group.includes(a) && group.includes(b));
   for (const group of facts.distinctTexts ?? []) {
-    if (new Set(group.map((key) => texts.get(key))).size !== group.length) fault(group.join(' / '), 'must be different texts');
+    const held = group.filter((key) => texts.has(key));
+    const alike = held.some((a, i) => held.slice(i + 1).some((b) => texts.get(a) === texts.get(b) && !joinedTexts(a, b)));
+    if (alike) fault(group.join(' / '), 'must be different texts');
   }
   return faults;
 }

@@ -13,11 +13,13 @@
  *   names each key keeps; keptNames.ts holds the ones most scripts share) and `nativeDigits`;
  * - `sameAsEnglish`: the only keys whose text may equal, and must equal, the English text;
  * - `productKeys`, `productJoined`: where TEVO stands (default: the seven English keys) and where it is
- *   joined to a word by "-" or ":";
+ *   joined to a word by "-" or ":" (or directly to a particle of another script);
  * - `fightingBreaks`, `andSeparator`, `finalSigns` (with `keyFinals` for single keys), `quotes`, `sameTexts`,
  *   `distinctTexts`, `forbidden`, `extraChars`;
  * - `forms`: written forms a text must hold (digit grouping, the place of % and €, endings joined to figures);
- *   `figures` and `extraSigns` where a text writes a figure as a word or holds a sign English lacks;
+ *   `figures`, `extraSigns` and `fewerSigns` where a text writes a figure as a word, holds a sign English
+ *   lacks or spells one out;
+ * - `westernDigits` (where native digits stand elsewhere) and `blankKeys` (for scripts without blanks);
  *   `spacedSigns`: the keys that set a blank before ? ! : ; (French).
  * Rules that hold for every table (no placeholder or markup, U+0020 the only blank, no ellipsis sign, no
  * blank before ? ! : ; outside `spacedSigns`, figures and the signs % < * / carried over, the final sign
@@ -46,6 +48,12 @@ import { hu } from './hu';
 import { hy } from './hy';
 import { id } from './id';
 import { is } from './is';
+import { it } from './it';
+import { ja } from './ja';
+import { ka } from './ka';
+import { kk } from './kk';
+import { km } from './km';
+import { ko } from './ko';
 import { mt } from './mt';
 import { sq } from './sq';
 import type { TableFacts } from './types';
@@ -74,6 +82,12 @@ export const TABLE_FACTS: Record<string, TableFacts> = {
   hy,
   id,
   is,
+  it,
+  ja,
+  ka,
+  kk,
+  km,
+  ko,
   mt,
   sq,
 };

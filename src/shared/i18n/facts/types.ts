@@ -1,5 +1,17 @@
 /** The writing systems of the tables; each has its letters' Unicode blocks in checkTable.ts. */
-export type Script = 'Arabic' | 'Armenian' | 'Bengali' | 'Cyrillic' | 'Devanagari' | 'Greek' | 'Latin' | 'Tibetan';
+export type Script =
+  | 'Arabic'
+  | 'Armenian'
+  | 'Bengali'
+  | 'Cyrillic'
+  | 'Devanagari'
+  | 'Georgian'
+  | 'Greek'
+  | 'Japanese'
+  | 'Khmer'
+  | 'Korean'
+  | 'Latin'
+  | 'Tibetan';
 
 /**
  * What one language's table must hold, beside the English table. Full keys are written as the screens
@@ -21,11 +33,21 @@ export interface TableFacts {
   latin?: Record<string, string[]>;
   /** The script's own digits may stand beside 0-9 (otherwise only 0-9). */
   nativeDigits?: boolean;
+  /** With nativeDigits: the only keys where 0-9 stand (the digit of a kept name such as CO2 aside). */
+  westernDigits?: string[];
+  /**
+   * For a language that writes no blanks between words: the only keys whose text holds a blank. TEVO
+   * then adjoins the script's letters directly.
+   */
+  blankKeys?: string[];
   /** Keys whose text is the English text unchanged; no other text may equal its English text. */
   sameAsEnglish: string[];
   /** Keys whose text names TEVO once; default: the seven keys whose English text names it. */
   productKeys?: string[];
-  /** Keys where TEVO is joined to a word by "-" or ":" ("TEVO-kortti", "TEVO:n"); elsewhere it stands alone. */
+  /**
+   * Keys where TEVO is joined to a word by "-" or ":" ("TEVO-kortti", "TEVO:n"), or directly to a
+   * particle of another script ("TEVO와"); elsewhere it stands alone.
+   */
   productJoined?: string[];
   /** Line breaks of auth.fighting (the English text has 2); no other text holds one. */
   fightingBreaks: number;
@@ -53,8 +75,13 @@ export interface TableFacts {
   figures?: Record<string, number[]>;
   /** Signs among % < * / that a key holds beyond the English text's ({ "common.welcomeTo": "/" }). */
   extraSigns?: Record<string, string>;
+  /** Signs among % < * / of the English text that a key spells out in words ({ "dropdown.lessThanOneYearOld": "<" }). */
+  fewerSigns?: Record<string, string>;
   /** Keys that set a blank before their ? ! : ; (French); no other text sets a blank before these signs. */
   spacedSigns?: string[];
-  /** Groups of keys whose texts must all differ (the name prefixes of one list, the headings of one sheet). */
+  /**
+   * Groups of keys whose texts must all differ (the name prefixes of one list, the headings of one sheet),
+   * but for keys that `sameTexts` joins; a key the table lacks is left out.
+   */
   distinctTexts?: string[][];
 }
