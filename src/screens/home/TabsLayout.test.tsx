@@ -95,7 +95,7 @@ describe('tab bar', () => {
     await press('tab-button-history');
     await press('tab-button-home');
     // The history tab reports its own screen names between them.
-    expect(fakeUsageKit.screens().filter((name) => name.startsWith('Home'))).toEqual([
+    expect(fakeUsageKit.screens().filter((name) => name?.startsWith('Home'))).toEqual([
       'HomeScreenAttached',
       'HomeScreenDetached',
       'HomeScreenAttached',
