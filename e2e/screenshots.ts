@@ -27,6 +27,17 @@ const SHOTS: Shot[] = [
     path: '/home',
     prepare: (page) => page.getByRole('button', { name: 'Shop', exact: true }).click(),
   },
+  {
+    name: 'shop-categories',
+    path: '/shop',
+    prepare: (page) => page.getByTestId('category-toggle').click(),
+  },
+  {
+    name: 'shop-filters',
+    path: '/shop',
+    prepare: (page) => page.getByTestId('filter-button').click(),
+  },
+  { name: 'shop-favorite', path: '/shop?type=favorite' },
   { name: 'projects', path: '/projects' },
   { name: 'game', path: '/game' },
   { name: 'history', path: '/history' },

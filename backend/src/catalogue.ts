@@ -33,13 +33,17 @@ const byDescending =
   (a: T, b: T) =>
     key(b) - key(a);
 
-function onlineWire(retailer: OnlineRetailer, origin: string) {
+export function onlineWire(retailer: OnlineRetailer, origin: string) {
   const host = new URL(retailer.url).hostname;
   return {
     _id: retailer._id,
     nameNormalized: retailer.nameNormalized,
     url: retailer.url,
-    ...(retailer.hasOwnLogo ? { logoUrl: `${origin}/logos/${host}?size=256` } : {}),
+    // Networks with their own logo hand out a picture; the others the address of one on the shop's
+    // host, which the app turns into the logo service's picture of that host.
+    logoUrl: retailer.hasOwnLogo
+      ? `${origin}/logos/${host}?size=256`
+      : `https://${host.replace(/^www\./, '')}/assets/logo.png`,
     network: retailer.network,
     category: retailer.category,
     metadata: retailer.rewardPercentage === null ? {} : { rewardPercentage: retailer.rewardPercentage },
@@ -83,7 +87,7 @@ export function distanceMetres(lat1: number, lng1: number, lat2: number, lng2: n
   return 2 * 6371000 * Math.asin(Math.sqrt(a));
 }
 
-function inStoreWire(retailer: InStoreRetailer, distance: number | undefined) {
+export function inStoreWire(retailer: InStoreRetailer, distance: number | undefined) {
   return {
     _id: retailer._id,
     partnerAccount: {

@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { assistantHandlers } from './assistant';
 import { listInStoreRetailers, listOnlineRetailers, logoSvg } from './catalogue';
+import { favoriteHandlers } from './favorites';
 import { faultHandlers, resetFaults } from './faults';
 import { claimRequestsOf, historyHandlers } from './history';
 import { projectHandlers } from './projects';
@@ -321,6 +322,8 @@ export const handlers: RequestHandler[] = [
   http.get(`${API}/affiliate/merchants`, ({ request }) => json(listOnlineRetailers(new URL(request.url)))),
 
   http.get(`${API}/affiliate/merchants/in-store`, ({ request }) => json(listInStoreRetailers(new URL(request.url)))),
+
+  ...favoriteHandlers({ json, fail, readBody, withAccount }),
 
   // The partner host's in-store categories and the logo service, both stood in on this server.
   http.get('*/partner/api/accounts/categories', () => json(IN_STORE_CATEGORIES.map((category) => ({ category })))),

@@ -38,6 +38,17 @@ describe('the kept state', () => {
     expect(restored && (await passwordMatches(restored, 'Greenpass1'))).toBe(true);
   });
 
+  it("keeps an account's favourite retailers", () => {
+    const file = openStateFile(folder, quiet);
+    const account = createAccount({ emailAddress: 'ada@example.com', fullName: 'Ada', password: 'Greenpass1' });
+    account.favoriteMerchantIds = ['m-2', 'm-1'];
+    file.scheduleSave();
+    file.flush();
+
+    restart();
+    expect(findAccountByEmail('ada@example.com')?.favoriteMerchantIds).toEqual(['m-2', 'm-1']);
+  });
+
   it('starts empty with fresh, and the file follows', () => {
     const file = openStateFile(folder, quiet);
     createAccount({ emailAddress: 'ada@example.com', fullName: 'Ada', password: 'Greenpass1' });

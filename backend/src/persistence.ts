@@ -46,6 +46,7 @@ const zAccount = z.object({
   createdAt: z.number().optional(),
   voucherBalance: z.number().optional(),
   carbonPurchases: z.array(zCarbonPurchase).optional(),
+  favoriteMerchantIds: z.array(z.string()).optional(),
 });
 const zDataFile = z.object({
   version: z.literal(FORMAT_VERSION),

@@ -110,6 +110,18 @@ const ONLINE_ROWS: OnlineRow[] = [
   ['Fernway Travel Gear', 'fernway.example', 'Loyalize', ['travel', 'others'], 6.25, EVERYWHERE, 1400],
   ['Coral Reef Diving', 'coralreef-diving.example', 'Awin', ['sports', 'travel'], 9, EVERYWHERE, 700],
   ['Maple & Moss Candles', 'maplemoss.example', 'Impact', ['gifts gift cards', 'eco brands'], 10.5, EVERYWHERE, 1200],
+  ['Northwind Luggage', 'northwind-luggage.example', 'Awin', ['travel'], 5.75, EVERYWHERE, 2300],
+  ['Quartz Phones', 'quartz-phones.example', 'Impact', ['electronics'], 1.5, EVERYWHERE, 9900],
+  ['Hillside Yoga Wear', 'hillside-yoga.example', 'Loyalize', ['sports', 'clothing'], 8.25, EVERYWHERE, 1600],
+  ['Tidepool Naturals', 'tidepool.example', 'Partnerize', ['health beauty', 'eco brands'], 11.5, EVERYWHERE, 1000],
+  ['Boardwalk Games', 'boardwalk-games.example', 'Awin', ['games toys'], 4.25, EVERYWHERE, 3800],
+  ['Ledger & Quill', 'ledgerquill.example', 'Impact', ['business', 'gifts gift cards'], 3, EVERYWHERE, 500],
+  ['Open Bazaar Goods', 'openbazaar.example', 'Amazon', ['marketplaces', 'others'], 2.75, EVERYWHERE, 14000],
+  ['Jetstream Fares', 'jetstream-fares.example', 'Loyalize', ['flights'], 1.25, EVERYWHERE, 6600],
+  ['Maplewood Outfitters', 'maplewood.example', 'Partnerize', ['sports', 'travel'], 6.75, NORTH_AMERICA, 2700],
+  ['Prairie Home Solar', 'prairie-solar.example', 'Impact', ['eco brands', 'electronics'], 9.5, NORTH_AMERICA, 800],
+  ['Canal Street Books', 'canalbooks.example', 'Awin', ['gifts gift cards', 'others'], 5.25, EUROPE, 1500],
+  ['Alpine Rail Passes', 'alpinerail.example', 'Impact', ['travel', 'flights'], 2.5, EUROPE, 2100],
 ];
 
 const HAS_OWN_LOGO = new Set(['Awin', 'Amazon', 'Loyalize']);

@@ -17,6 +17,8 @@ export interface Account {
   balance: typeof STARTING_BALANCE;
   /** When the account was made (ms); absent in state saved before it was kept. */
   createdAt?: number;
+  /** Favourite retailers' ids, the newest mark first (see favorites.ts). */
+  favoriteMerchantIds?: string[];
 }
 
 export interface Mail {

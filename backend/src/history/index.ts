@@ -1,12 +1,12 @@
 import { http, type RequestHandler } from 'msw';
 
 import { page } from '../catalogue';
+import type { HandlerKit } from '../handlerKit';
 import {
   carbonOffsetTransactionsOf,
   projectImageUrl,
   purchasedCarbonOffsetProjectsOf,
   type CarbonPurchase,
-  type HandlerKit,
 } from '../projects';
 import type { Account } from '../state';
 

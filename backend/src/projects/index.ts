@@ -1,8 +1,6 @@
 import { http, type RequestHandler } from 'msw';
-import type { z } from 'zod';
-
 import { page } from '../catalogue';
-import type { Account } from '../state';
+import type { HandlerKit } from '../handlerKit';
 
 import { projectPictureSvg } from './pictures';
 import { creditsLeft, purchase, voucherCentsOf, zPurchaseBody } from './purchases';
@@ -15,17 +13,6 @@ export {
   voucherCentsOf,
   type CarbonPurchase,
 } from './purchases';
-
-/** What the project handlers borrow from the main handler module, so all answer alike. */
-export interface HandlerKit {
-  json(body: unknown, status?: number): Response;
-  fail(status: number, error: string): Response;
-  readBody<T>(request: Request, schema: z.ZodType<T>): Promise<T | Response>;
-  /** Runs the handler with the signed-in account, or answers 401. */
-  withAccount(
-    handle: (account: Account, request: Request) => Response | Promise<Response>,
-  ): (info: { request: Request }) => Response | Promise<Response>;
-}
 
 const API = '*/api';
 

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import { fetchNextPageWhenIdle } from '@/shared/query/useInfiniteData';
 import {
   useCarbonCreditRequests,
   useClaimRequests,
@@ -48,10 +49,10 @@ export function useHistoryData(type: string, filters: HistoryFilters | null | un
   }, [listType, claims.data, carbon.data, vouchers.data, transactions]);
 
   const { hasNextPage, isFetching: isFetchingShopping, fetchNextPage: fetchShoppingPage } = shopping;
-  const fetchNextPage = useCallback(() => {
-    // One page at a time: a request on top of a running one could drop or repeat a page.
-    if (hasNextPage && !isFetchingShopping) void fetchShoppingPage({ cancelRefetch: false });
-  }, [hasNextPage, isFetchingShopping, fetchShoppingPage]);
+  const fetchNextPage = useCallback(
+    () => fetchNextPageWhenIdle({ hasNextPage, isFetching: isFetchingShopping, fetchNextPage: fetchShoppingPage }),
+    [hasNextPage, isFetchingShopping, fetchShoppingPage],
+  );
 
   return {
     data,

@@ -1,12 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
 
-import { Button } from '@/shared/components/Button';
-import { BottomSheetModal } from '@/shared/components/sheets/BottomSheetModal';
+import { FilterSection, FilterSheet } from '@/shared/components/sheets/FilterSheet';
 import { Slider } from '@/shared/components/sheets/Slider';
 import { ToggleGroup } from '@/shared/components/sheets/ToggleGroup';
-import { useFilterSheetTitle } from '@/shared/components/sheets/useFilterSheetTitle';
 import { useProjectStore } from '@/shared/filters/projectFilterStore';
 import { useUpdateFilters } from '@/shared/filters/useUpdateFilters';
 import {
@@ -18,17 +15,12 @@ import {
   useProjectMaxPrice,
   useProjects,
 } from '@/shared/resources/projects';
-import { tw } from '@/shared/theme';
 
 export type FilterBottomSheetProps = { isOpen: boolean; onClose: () => void };
 
 /** The count asks for one project only: its total is all the button needs. */
 const COUNT_LIMIT = 1;
 const SLIDER_STEP = 5;
-
-function SectionLabel({ children }: { children: string }) {
-  return <Text style={tw`font-medium text-base text-dark-blue`}>{children}</Text>;
-}
 
 /**
  * Category, price cap and order of the projects tab, edited on a working copy and committed on "Show
@@ -45,62 +37,49 @@ export function FilterBottomSheet({ isOpen, onClose }: FilterBottomSheetProps) {
     maxPrice: debouncedFilters?.maxPrice,
     limit: COUNT_LIMIT,
   });
-  const total = count.isError ? 0 : (count.data?.totalResults ?? 0);
   const sliderMax = useProjectMaxPrice() ?? 0;
 
   const clear = useCallback(() => setFilters(null), [setFilters]);
-  const title = useFilterSheetTitle(clear);
-
   const categoryItems = useMemo(() => categories.map((category) => ({ id: category, content: t(`projects.${category}`) })), [t]);
   const sortItems = useMemo(() => sortOrders.map((row) => ({ id: row.id, content: t(`projects.${row.content}`) })), [t]);
   const maxPrice = filters?.maxPrice ?? undefined;
 
-  const showResults = () => {
-    confirmFilters();
-    onClose();
-  };
-
   return (
-    <BottomSheetModal isOpen={isOpen} onClose={onClose} isDynamicSizing title={title}>
-      <View style={tw`gap-4`} testID="project-filters">
-        <View style={tw`gap-2`}>
-          <SectionLabel>{t('shop.Category')}</SectionLabel>
-          <ToggleGroup
-            items={categoryItems}
-            selectedItemId={filters?.category ?? CATEGORIES.ALL}
-            onChange={(item) => setFilters({ category: item.id === CATEGORIES.ALL ? null : item.id })}
-          />
-        </View>
-        <View style={tw`gap-2`}>
-          <SectionLabel>{t('projects.Maximum Contribution')}</SectionLabel>
-          <ToggleGroup
-            items={maxPrices}
-            selectedItemId={maxPrice === undefined ? null : String(maxPrice)}
-            onChange={(item) => setFilters({ maxPrice: Number(item.id) })}
-          />
-          <Slider
-            value={maxPrice ?? 0}
-            maxValue={sliderMax}
-            step={SLIDER_STEP}
-            onChange={(value) => setFilters({ maxPrice: value })}
-          />
-        </View>
-        <View style={tw`gap-2`}>
-          <SectionLabel>{t('shop.Sort')}</SectionLabel>
-          <ToggleGroup
-            items={sortItems}
-            selectedItemId={filters?.sortBy ?? DEFAULT_SORT_ID}
-            onChange={(item) => setFilters({ sortBy: item.id === DEFAULT_SORT_ID ? null : item.id })}
-          />
-        </View>
-        <Button
-          testID="filters-show-results"
-          title={`${t('shop.Show results')} (${total})`}
-          isDisabled={total === 0}
-          isLoading={count.isLoading}
-          onPress={showResults}
+    <FilterSheet
+      isOpen={isOpen}
+      onClose={onClose}
+      onClear={clear}
+      onConfirm={confirmFilters}
+      count={count}
+      testID="project-filters"
+    >
+      <FilterSection label={t('shop.Category')}>
+        <ToggleGroup
+          items={categoryItems}
+          selectedItemId={filters?.category ?? CATEGORIES.ALL}
+          onChange={(item) => setFilters({ category: item.id === CATEGORIES.ALL ? null : item.id })}
         />
-      </View>
-    </BottomSheetModal>
+      </FilterSection>
+      <FilterSection label={t('projects.Maximum Contribution')}>
+        <ToggleGroup
+          items={maxPrices}
+          selectedItemId={maxPrice === undefined ? null : String(maxPrice)}
+          onChange={(item) => setFilters({ maxPrice: Number(item.id) })}
+        />
+        <Slider
+          value={maxPrice ?? 0}
+          maxValue={sliderMax}
+          step={SLIDER_STEP}
+          onChange={(value) => setFilters({ maxPrice: value })}
+        />
+      </FilterSection>
+      <FilterSection label={t('shop.Sort')}>
+        <ToggleGroup
+          items={sortItems}
+          selectedItemId={filters?.sortBy ?? DEFAULT_SORT_ID}
+          onChange={(item) => setFilters({ sortBy: item.id === DEFAULT_SORT_ID ? null : item.id })}
+        />
+      </FilterSection>
+    </FilterSheet>
   );
 }

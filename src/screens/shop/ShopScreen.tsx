@@ -1,20 +1,32 @@
 import { useLocalSearchParams } from 'expo-router';
+import { HeaderShownContext } from 'expo-router/react-navigation';
+import { useContext, useEffect } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { readTextParam } from '@/shared/navigation/routeParams';
-import { ScreenPlaceholder } from '@/widgets/ScreenPlaceholder';
+import { liveChat } from '@/shared/platform/liveChat';
+import { tw } from '@/shared/theme';
 
-const PAGES = { online: 'Online', 'in-store': 'In-Store', favorite: 'Favorite' } as const;
+import { FavoriteShop } from './FavoriteShop';
+import { InStoreShop } from './InStoreShop';
+import { OnlineShop } from './online/OnlineShop';
+import { shopPageOf } from './shopPage';
 
-type ShopType = keyof typeof PAGES;
-
-const isShopType = (value: string | undefined): value is ShopType =>
-  value !== undefined && Object.prototype.hasOwnProperty.call(PAGES, value);
-
+/** The shop: the online, in-store or favourites page, as the route's `type` says. */
 export function ShopScreen() {
-  const params = useLocalSearchParams();
-  const raw = readTextParam(params.type);
-  const type: ShopType = isShopType(raw) ? raw : 'online';
+  const page = shopPageOf(readTextParam(useLocalSearchParams().type));
+  // In the home tab the main header keeps the status bar clear; the shop's own route has no header.
+  const isUnderHeader = useContext(HeaderShownContext);
+  const { top } = useSafeAreaInsets();
+
+  useEffect(() => {
+    liveChat.setPageTitle('ShopScreen');
+  }, []);
+
   return (
-    <ScreenPlaceholder testID="shop-screen" title="Shop" line={`${PAGES[type]} partner retailers will show here.`} />
+    <View style={[tw`flex-1 bg-app-background`, !isUnderHeader && { paddingTop: top }]} testID="shop-screen">
+      {page === 'in-store' ? <InStoreShop /> : page === 'favorite' ? <FavoriteShop /> : <OnlineShop />}
+    </View>
   );
 }

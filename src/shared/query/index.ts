@@ -11,6 +11,7 @@ export { useQuery, type AppQueryOptions } from './useQuery';
 export { useMutation, reportMutationFailure } from './useMutation';
 export {
   useInfiniteData,
+  fetchNextPageWhenIdle,
   trimPagedLists,
   type InfiniteDataOptions,
   type InfiniteDataResult,

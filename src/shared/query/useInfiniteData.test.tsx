@@ -8,7 +8,7 @@ import { TestProviders } from '@/test/renderWithProviders';
 
 import { QueryFocusProvider } from './focus';
 import { queryClient } from './queryClient';
-import { useInfiniteData, type InfiniteDataOptions } from './useInfiniteData';
+import { fetchNextPageWhenIdle, useInfiniteData, type InfiniteDataOptions } from './useInfiniteData';
 
 const zItem = z.object({ _id: z.string() }).transform(({ _id }) => ({ id: _id }));
 const LIST_URL = `${ENV.API_URL}/affiliate/merchants`;
@@ -153,5 +153,45 @@ describe('useInfiniteData', () => {
 
     rerender({ isEnabled: false, queryKey: ['merchants/in-store', { radius: 5 }] });
     expect(pagesOf(['merchants/in-store', { radius: 5 }])).toEqual([1, 2]);
+  });
+
+  it('fetchNextPageWhenIdle asks nothing while the list fetches or after its last page', async () => {
+    // Pages after the first wait until released, so a fetch can be caught under way.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(LIST_URL, async ({ request }) => {
+        const params = new URL(request.url).searchParams;
+        requests.push(params);
+        const skip = Number(params.get('skip'));
+        if (skip > 0) await held;
+        const nextSkip = skip + PAGE < 2 * PAGE ? skip + PAGE : undefined;
+        return HttpResponse.json({ data: [{ _id: `m${skip}` }, { _id: `m${skip + 1}` }], _metadata: { nextSkip, total: 4 } });
+      }),
+    );
+    const { result } = renderList();
+    await loadPages(result, 1);
+    const before = result.current;
+
+    await act(async () => {
+      fetchNextPageWhenIdle(before);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(result.current.isFetching).toBe(true);
+    await act(async () => {
+      // The running fetch is neither repeated nor cancelled, even by a caller that has not seen it yet.
+      fetchNextPageWhenIdle(result.current);
+      fetchNextPageWhenIdle(before);
+      release();
+    });
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    expect(requests.map((params) => params.get('skip'))).toEqual(['0', '2']);
+    expect(ids(result)).toEqual(['m0', 'm1', 'm2', 'm3']);
+
+    // After the last page nothing more is asked.
+    await act(async () => fetchNextPageWhenIdle(result.current));
+    expect(requests).toHaveLength(2);
   });
 });

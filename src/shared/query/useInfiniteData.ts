@@ -55,6 +55,18 @@ function selectItems<T>(data: InfiniteData<Page<T>, number>): InfiniteDataResult
   };
 }
 
+/**
+ * Asks for a list's next page, but only while no fetch of that list runs and a next page exists: a
+ * request on top of a running one could drop or repeat a page. A failed page is asked for again.
+ */
+export function fetchNextPageWhenIdle(
+  list: Pick<UseInfiniteQueryResult<unknown, unknown>, 'hasNextPage' | 'isFetching' | 'fetchNextPage'>,
+): void {
+  if (!list.hasNextPage || list.isFetching) return;
+  // Never cancel a fetch in flight (a refetch, or a page asked for twice before this render caught up).
+  void list.fetchNextPage({ cancelRefetch: false });
+}
+
 /** The one paged-list hook: skip-paged requests, all loaded items in order, and the first page's total. */
 export function useInfiniteData<S extends z.ZodType>(
   options: InfiniteDataOptions<S>,

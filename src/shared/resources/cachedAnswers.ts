@@ -5,6 +5,7 @@ import { zBalanceRecord } from './balance';
 import { zCarbonCreditPurchases } from './carbonCreditHistory';
 import { zClaimRequests } from './claimRequests';
 import { zCoinPriceRecord } from './coinPrice';
+import { MERCHANT_CACHED_ANSWERS } from './merchants';
 import { zProjectMaxPriceRecord, zProjectPages } from './projects';
 import { zPurchasedProjects } from './purchasedCarbonOffsetProjects';
 import { zRegionsRecord } from './regions';
@@ -31,4 +32,6 @@ export const CACHED_ANSWERS: CachedSchemas = {
   [QUERY_KEYS.VOUCHER_HISTORY[0]]: zVoucherHistory,
   [QUERY_KEYS.CLAIM_REQUESTS[0]]: zClaimRequests,
   [QUERY_KEYS.COIN_PRICE[0]]: zCoinPriceRecord,
+  // The retailer lists (pages as cached), the favourites and their ids.
+  ...MERCHANT_CACHED_ANSWERS,
 };

@@ -8,18 +8,14 @@ import {
   type PeriodId,
 } from '@/shared/lib/historyDates';
 
+import type { MerchantType } from './merchants/tables';
+
 /** A reward-history status as the filter names it and the rows show it. */
 export const statusKeys = ['approved', 'pending', 'declined'] as const;
 export type HistoryStatus = (typeof statusKeys)[number];
 
-export type MerchantType = 'online' | 'in-store' | 'favorite';
-
-/** The kinds of retailer list: the shop route's `type`, and the history's purchase-type filter. */
-export const merchantTypes: readonly { id: MerchantType; content: string }[] = [
-  { id: 'online', content: 'Online' },
-  { id: 'in-store', content: 'In-Store' },
-  { id: 'favorite', content: 'Favorite' },
-];
+// The purchase types are the shop's kinds of retailer list.
+export { merchantTypes, type MerchantType } from './merchants/tables';
 
 /** The statuses with their labels ("Approved"…), shown through `history.<content>`. */
 export const status = statusKeys.map((id) => ({ id, content: capitalize(id) }));

@@ -79,3 +79,5 @@ export {
   type ClaimRequest,
 } from './claimRequests';
 export { getCoinPrice, useCoinPrice } from './coinPrice';
+// The retailers (records, lists, favourites and the shop's tables) come from '@/shared/resources/merchants':
+// their tables share names with the projects' ones above.

@@ -96,6 +96,9 @@ export function RegionSelect({ selectedRegion, onChange }: RegionSelectProps) {
         onClose={() => dispatch({ type: 'sheet-closed' })}
         snapPoints={SNAP_POINTS}
         title={title}
+        // Over the sheet it may sit in (the shop's filters): switching would close that sheet and,
+        // with it, this picker.
+        stackBehavior="push"
       >
         {/* Up to every country of the world: only the rows in view are drawn. */}
         <BottomSheetFlatList

@@ -1,5 +1,6 @@
 import { HISTORY_ICONS } from './historyIcons';
 import { PROJECT_ICONS } from './projectIcons';
+import { SHOP_ICONS } from './shopIcons';
 
 /**
  * The app's line icons: outlines on a 24 x 24 grid, 2 px strokes with round ends, drawn in one colour.
@@ -62,6 +63,7 @@ export const ICONS = {
   },
   ...PROJECT_ICONS,
   ...HISTORY_ICONS,
+  ...SHOP_ICONS,
 } as const satisfies Record<string, IconDrawing>;
 
 export type IconName = keyof typeof ICONS;

@@ -1,0 +1,80 @@
+import { useMemo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { Button } from '@/shared/components/Button';
+import { Pressable } from '@/shared/components/Pressable';
+import { BottomSheetModal } from '@/shared/components/sheets/BottomSheetModal';
+import { tw } from '@/shared/theme';
+
+/** The live count of a filter sheet: a list query asked for one item, read for its total. */
+export type LiveCount = {
+  isError: boolean;
+  isLoading: boolean;
+  data?: { totalResults: number };
+};
+
+export type FilterSheetProps = {
+  isOpen: boolean;
+  onClose: () => void;
+  /** "Clear": empties the working copy, commits nothing. */
+  onClear: () => void;
+  /** "Show results": commits the working copy; the sheet closes after it. */
+  onConfirm: () => void;
+  count: LiveCount;
+  testID?: string;
+  children: ReactNode;
+};
+
+/**
+ * The frame of a list's filter sheet: "Filters" with "Clear", the sections, and "Show results (N)",
+ * which cannot commit a choice that lists nothing (a failed count reads 0 too).
+ */
+export function FilterSheet({ isOpen, onClose, onClear, onConfirm, count, testID, children }: FilterSheetProps) {
+  const { t } = useTranslation();
+  const total = count.isError ? 0 : (count.data?.totalResults ?? 0);
+
+  const title = useMemo(
+    () => ({
+      content: (
+        <View style={tw`flex-row items-center justify-between`}>
+          <Text style={tw`font-medium text-lg text-dark-blue`}>{t('shop.Filters')}</Text>
+          <Pressable testID="filters-clear" accessibilityRole="button" onPress={onClear}>
+            <Text style={tw`text-sm text-dark-blue underline`}>{t('shop.Clear')}</Text>
+          </Pressable>
+        </View>
+      ),
+    }),
+    [t, onClear],
+  );
+
+  const showResults = () => {
+    onConfirm();
+    onClose();
+  };
+
+  return (
+    <BottomSheetModal isOpen={isOpen} onClose={onClose} isDynamicSizing title={title}>
+      <View style={tw`gap-4`} testID={testID}>
+        {children}
+        <Button
+          testID="filters-show-results"
+          title={`${t('shop.Show results')} (${total})`}
+          isDisabled={total === 0}
+          isLoading={count.isLoading}
+          onPress={showResults}
+        />
+      </View>
+    </BottomSheetModal>
+  );
+}
+
+/** One labelled part of a filter sheet; a muted label says its controls are blocked for now. */
+export function FilterSection({ label, isMuted = false, children }: { label: string; isMuted?: boolean; children: ReactNode }) {
+  return (
+    <View style={tw`gap-2`}>
+      <Text style={tw`font-medium text-base ${isMuted ? 'text-light-gray' : 'text-dark-blue'}`}>{label}</Text>
+      {children}
+    </View>
+  );
+}
