@@ -10,6 +10,7 @@ import { projectHandlers } from './projects';
 import { IN_STORE_CATEGORIES, REGIONS } from './sampleData';
 import { requestSessionToken, sessionHeaders } from './session';
 import { clientOf, recordFailedSignIn, recordSignIn, resetSignInLimits, signInLockedFor } from './signInLimits';
+import { storyHandlers } from './stories';
 import {
   accountOfSession,
   deleteAccount,
@@ -339,4 +340,5 @@ export const handlers: RequestHandler[] = [
   ...historyHandlers({ json, fail, readBody, withAccount }),
 
   ...assistantHandlers,
+  ...storyHandlers,
 ];

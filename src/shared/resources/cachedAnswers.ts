@@ -10,6 +10,7 @@ import { zProjectMaxPriceRecord, zProjectPages } from './projects';
 import { zPurchasedProjects } from './purchasedCarbonOffsetProjects';
 import { zRegionsRecord } from './regions';
 import { zShoppingPages } from './shoppingHistory';
+import { zStoriesRecord } from './stories';
 import { zUserRecord } from './user';
 import { zVoucherBalanceRecord } from './voucherBalance';
 import { zVoucherHistory } from './voucherHistory';
@@ -34,4 +35,5 @@ export const CACHED_ANSWERS: CachedSchemas = {
   [QUERY_KEYS.COIN_PRICE[0]]: zCoinPriceRecord,
   // The retailer lists (pages as cached), the favourites and their ids.
   ...MERCHANT_CACHED_ANSWERS,
+  [QUERY_KEYS.STORY[0]]: zStoriesRecord,
 };

@@ -79,5 +79,14 @@ export {
   type ClaimRequest,
 } from './claimRequests';
 export { getCoinPrice, useCoinPrice } from './coinPrice';
+export {
+  useStories,
+  zStory,
+  zStoryRecord,
+  zStoriesRecord,
+  zChildStoryRecord,
+  type ChildStoryItem,
+  type StoryItem,
+} from './stories';
 // The retailers (records, lists, favourites and the shop's tables) come from '@/shared/resources/merchants':
 // their tables share names with the projects' ones above.
