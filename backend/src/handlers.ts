@@ -6,6 +6,9 @@ import { listInStoreRetailers, listOnlineRetailers, logoSvg } from './catalogue'
 import { favoriteHandlers } from './favorites';
 import { faultHandlers, resetFaults } from './faults';
 import { claimRequestsOf, historyHandlers } from './history';
+import { hotelHandlers } from './hotels';
+import { leaderboardHandlers } from './leaderboard';
+import { placeHandlers } from './places';
 import { projectHandlers } from './projects';
 import { IN_STORE_CATEGORIES, REGIONS } from './sampleData';
 import { requestSessionToken, sessionHeaders } from './session';
@@ -319,6 +322,8 @@ export const handlers: RequestHandler[] = [
     }),
   ),
 
+  ...leaderboardHandlers({ json, fail }),
+
   // Retailers
   http.get(`${API}/affiliate/merchants`, ({ request }) => json(listOnlineRetailers(new URL(request.url)))),
 
@@ -340,5 +345,7 @@ export const handlers: RequestHandler[] = [
   ...historyHandlers({ json, fail, readBody, withAccount }),
 
   ...assistantHandlers,
+  ...hotelHandlers,
+  ...placeHandlers,
   ...storyHandlers,
 ];
