@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { assistantHandlers } from './assistant';
 import { listInStoreRetailers, listOnlineRetailers, logoSvg } from './catalogue';
 import { favoriteHandlers } from './favorites';
+import { merchantVisitHandlers, resetMerchantVisits } from './merchantVisits';
 import { faultHandlers, resetFaults } from './faults';
 import { projectHandlers } from './projects';
 import { IN_STORE_CATEGORIES, REGIONS } from './sampleData';
@@ -36,6 +37,7 @@ export function resetBackend(): void {
   resetState();
   resetSignInLimits();
   resetFaults();
+  resetMerchantVisits();
 }
 
 /** Any origin: the same handlers answer the test network (localhost:4010) and the real server. */
@@ -85,6 +87,8 @@ function withAccount(handle: (account: Account, request: Request, token: string)
     return account && token ? handle(account, request, token) : unauthorized();
   };
 }
+
+const accountOf = (request: Request) => accountOfSession(requestSessionToken(request));
 
 function passwordProblem(password: string): string | null {
   if (password.length < 8 || password.length > 128) return 'Password must be 8 to 128 characters long';
@@ -314,7 +318,9 @@ export const handlers: RequestHandler[] = [
 
   http.get(`${API}/affiliate/merchants/in-store`, ({ request }) => json(listInStoreRetailers(new URL(request.url)))),
 
-  ...favoriteHandlers({ json, fail, readBody, withAccount }),
+  ...favoriteHandlers({ json, fail, readBody, withAccount, accountOf }),
+
+  ...merchantVisitHandlers({ json, fail, readBody, withAccount, accountOf }),
 
   // The partner host's in-store categories and the logo service, both stood in on this server.
   http.get('*/partner/api/accounts/categories', () => json(IN_STORE_CATEGORIES.map((category) => ({ category })))),
@@ -325,7 +331,7 @@ export const handlers: RequestHandler[] = [
     }),
   ),
 
-  ...projectHandlers({ json, fail, readBody, withAccount }),
+  ...projectHandlers({ json, fail, readBody, withAccount, accountOf }),
 
   ...assistantHandlers,
 ];

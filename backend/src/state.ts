@@ -17,6 +17,8 @@ export interface Account {
   balance: typeof STARTING_BALANCE;
   /** Favourite retailers' ids, the newest mark first (see favorites.ts). */
   favoriteMerchantIds?: string[];
+  /** Retailer sites the account left for (see merchantVisits.ts). */
+  merchantVisits?: { merchantId: string; at: string }[];
 }
 
 export interface Mail {
