@@ -78,5 +78,19 @@ describe('the retailer sheet in the browser', () => {
     await second.close();
     assert.equal(await page.getByTestId('reward-notice').count(), 0);
     await eventually(async () => visits.length, 2, 'a second visit recorded');
+
+    // The heart marks the retailer; the favourite side lists it, and "Remove X" takes it off again.
+    const heart = page.getByTestId('merchant-sheet-favorite');
+    await heart.click();
+    await page.getByTestId('merchant-heart-filled').waitFor();
+    await eventually(() => heart.isEnabled(), true, 'the toggle answered', 10000);
+    await page.getByTestId('sheet-backdrop').last().click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('merchant-sheet-content').waitFor({ state: 'detached' });
+    await page.getByTestId('switch-item-favorite').click();
+    await page.getByText('Your Favorite', { exact: true }).waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('favorite-card').count(), 1);
+    await page.getByTestId('favorites-edit').click();
+    await button(page, 'Remove X').click();
+    await page.getByTestId('favorite-shops').waitFor({ state: 'detached', timeout: 10000 });
   });
 });

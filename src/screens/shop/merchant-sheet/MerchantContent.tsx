@@ -61,7 +61,12 @@ export function MerchantContent({
         <Text style={tw`flex-1 font-bold text-xl text-white`} numberOfLines={2}>
           {merchant.name}
         </Text>
-        <Icon name={isFavorite ? 'heart-filled' : 'heart'} size={24} color={COLORS.WHITE} />
+        <Icon
+          name={isFavorite ? 'heart-filled' : 'heart'}
+          size={24}
+          color={COLORS.WHITE}
+          testID={isFavorite ? 'merchant-heart-filled' : 'merchant-heart'}
+        />
       </Pressable>
 
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tw`gap-2`} testID="merchant-sheet-categories">
