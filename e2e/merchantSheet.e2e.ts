@@ -93,4 +93,30 @@ describe('the retailer sheet in the browser', () => {
     await button(page, 'Remove X').click();
     await page.getByTestId('favorite-shops').waitFor({ state: 'detached', timeout: 10000 });
   });
+
+  it('the grid past 20 retailers offers vouchers and the gift card', async () => {
+    const { page } = await suite.open();
+    await openOnlineShop(page);
+    const heading = page.getByText('A Great Gift for Good People', { exact: true }).first();
+    await page.getByTestId('online-shop').hover();
+    for (let turn = 0; turn < 30 && !(await heading.isVisible()); turn += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(150);
+    }
+    await heading.waitFor({ state: 'visible' });
+
+    const block = page.getByTestId('gift-card-offers').first();
+    await block.getByRole('button', { name: 'Vouchers', exact: true }).click();
+    await button(page, 'Buy a Voucher').waitFor();
+    const [tab] = await Promise.all([page.context().waitForEvent('page'), button(page, 'Buy a Voucher').click()]);
+    await tab.getByText('Buy a TEVO Voucher').waitFor();
+    await tab.close();
+    await page.getByTestId('sheet-backdrop').last().click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('offer-sheet').waitFor({ state: 'detached' });
+
+    await block.getByRole('button', { name: 'Global Gift Card', exact: true }).click();
+    await page.getByText('Vexa-Gift Card is not available yet').waitFor();
+    await page.getByTestId('in-upgrade-back').click();
+    await page.getByText('Vexa-Gift Card is not available yet').waitFor({ state: 'detached' });
+  });
 });
