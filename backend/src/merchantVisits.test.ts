@@ -3,22 +3,9 @@ import { create } from 'axios';
 import { ENV } from '@/shared/config/env';
 
 import { ONLINE_RETAILERS } from './sampleData';
+import { call, signUp } from './testAccounts';
 
-const call = create({ baseURL: `${ENV.API_URL}/`, validateStatus: () => true });
 const root = create({ baseURL: ENV.PLATFORM_URL, validateStatus: () => true });
-const PASSWORD = 'Greenpass1';
-
-async function signUp(emailAddress: string): Promise<{ headers: { Cookie: string } }> {
-  const answer = await call.post('users', {
-    method: 'email',
-    emailAddress,
-    password: PASSWORD,
-    passwordConfirmation: PASSWORD,
-    fullName: 'Robin Green',
-  });
-  expect(answer.status).toBe(201);
-  return { headers: { Cookie: String((answer.headers['set-cookie'] as string[])[0]) } };
-}
 
 const retailer = ONLINE_RETAILERS[0] as { _id: string; nameNormalized: string };
 

@@ -1,5 +1,4 @@
 import { useFocusEffect } from 'expo-router';
-import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
@@ -8,7 +7,6 @@ import { Card } from '@/shared/components/Card';
 import { Grid } from '@/shared/components/Grid';
 import { Icon } from '@/shared/components/Icon';
 import { Pressable } from '@/shared/components/Pressable';
-import { BRAND_PLACEHOLDER } from '@/shared/lib/getImageUrl';
 import {
   useFavoriteMerchants,
   useSelectedMerchantStore,
@@ -16,6 +14,8 @@ import {
   type Merchant,
 } from '@/shared/resources/merchants';
 import { COLORS, tw } from '@/shared/theme';
+
+import { MerchantLogo } from './MerchantLogo';
 
 const LOGO_STYLE = { height: 80, width: '100%' } as const;
 
@@ -93,15 +93,7 @@ export function FavoriteShops() {
                 <Text style={tw`text-xs text-dark-blue`}>{`${t('shop.Remove')} X`}</Text>
               </Pressable>
             )}
-            <Image
-              source={merchant.image}
-              placeholder={BRAND_PLACEHOLDER}
-              contentFit="contain"
-              placeholderContentFit="contain"
-              recyclingKey={merchant.id}
-              style={[LOGO_STYLE, tw`rounded-lg`]}
-              accessibilityIgnoresInvertColors
-            />
+            <MerchantLogo merchant={merchant} style={[LOGO_STYLE, tw`rounded-lg`]} />
           </Card>
         )}
       />

@@ -1,13 +1,13 @@
-import { Image } from 'expo-image';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Badge } from '@/shared/components/Badge';
 import { Button } from '@/shared/components/Button';
 import { Icon } from '@/shared/components/Icon';
 import { Pressable } from '@/shared/components/Pressable';
-import { BRAND_PLACEHOLDER } from '@/shared/lib/getImageUrl';
 import type { Merchant } from '@/shared/resources/merchants';
 import { COLORS, tw } from '@/shared/theme';
+
+import { MerchantLogo } from '../MerchantLogo';
 
 const LOGO_STYLE = { width: 128, height: 72 } as const;
 
@@ -38,16 +38,7 @@ export function MerchantContent({
   return (
     <View style={tw`gap-3 pb-2`} testID="merchant-sheet-content">
       {isOnline && (
-        <Image
-          source={merchant.image}
-          placeholder={BRAND_PLACEHOLDER}
-          contentFit="contain"
-          placeholderContentFit="contain"
-          recyclingKey={merchant.id}
-          style={[LOGO_STYLE, tw`self-center`]}
-          testID="merchant-sheet-logo"
-          accessibilityIgnoresInvertColors
-        />
+        <MerchantLogo merchant={merchant} style={[LOGO_STYLE, tw`self-center`]} testID="merchant-sheet-logo" />
       )}
 
       <Pressable
