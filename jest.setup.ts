@@ -3,7 +3,11 @@ jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn(() => ({})) },
 }));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+/* Timed animations end on the test's clock (see src/test/animationDouble). */
+jest.mock('react-native-reanimated', () => ({
+  ...require('react-native-reanimated/mock'),
+  ...require('@/test/animationDouble').animationOverrides,
+}));
 /* The sheet kit never lays out in Jest: a double that draws and closes like it (see src/test/bottomSheetDouble). */
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -23,6 +27,7 @@ jest.mock('@/shared/platform/openExternal', () => require('@/shared/platform/ope
 jest.mock('@/shared/platform/push', () => require('@/shared/platform/push/fake'));
 jest.mock('@/shared/platform/appStart', () => require('@/shared/platform/appStart/fake'));
 jest.mock('@/shared/platform/googleSignIn', () => require('@/shared/platform/googleSignIn/fake'));
+jest.mock('@/shared/platform/video', () => require('@/shared/platform/video/fake'));
 
 beforeEach(() => {
   require('@/shared/platform/storage/fake').fakeStorage.reset();
@@ -36,6 +41,7 @@ beforeEach(() => {
   require('@/shared/platform/push/fake').fakePush.reset();
   require('@/shared/platform/appStart/fake').fakeAppStart.reset();
   require('@/shared/platform/googleSignIn/fake').fakeGoogleSignIn.reset();
+  require('@/shared/platform/video/fake').fakeVideo.reset();
   require('@/test/bottomSheetDouble').sheetDouble.reset();
 });
 

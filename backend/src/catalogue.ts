@@ -20,9 +20,9 @@ function number(raw: string | null): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-export function page<T>(items: T[], query: URLSearchParams): Page<T> {
+export function page<T>(items: T[], query: URLSearchParams, defaultLimit = DEFAULT_LIMIT): Page<T> {
   const skip = whole(query.get('skip'), 0, 0, Number.MAX_SAFE_INTEGER);
-  const limit = whole(query.get('limit'), DEFAULT_LIMIT, 1, MAX_LIMIT);
+  const limit = whole(query.get('limit'), defaultLimit, 1, MAX_LIMIT);
   const data = items.slice(skip, skip + limit);
   const nextSkip = skip + data.length;
   return { data, _metadata: { total: items.length, ...(nextSkip < items.length ? { nextSkip } : {}) } };

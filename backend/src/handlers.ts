@@ -4,12 +4,14 @@ import { z } from 'zod';
 import { assistantHandlers } from './assistant';
 import { listInStoreRetailers, listOnlineRetailers, logoSvg } from './catalogue';
 import { favoriteHandlers } from './favorites';
+import type { HandlerKit } from './handlerKit';
 import { merchantVisitHandlers, resetMerchantVisits } from './merchantVisits';
 import { faultHandlers, resetFaults } from './faults';
 import { projectHandlers } from './projects';
 import { IN_STORE_CATEGORIES, REGIONS } from './sampleData';
 import { requestSessionToken, sessionHeaders } from './session';
 import { clientOf, recordFailedSignIn, recordSignIn, resetSignInLimits, signInLockedFor } from './signInLimits';
+import { storyHandlers } from './stories';
 import {
   accountOfSession,
   deleteAccount,
@@ -89,6 +91,8 @@ function withAccount(handle: (account: Account, request: Request, token: string)
 }
 
 const accountOf = (request: Request) => accountOfSession(requestSessionToken(request));
+
+const kit: HandlerKit = { json, fail, readBody, withAccount, accountOf };
 
 function passwordProblem(password: string): string | null {
   if (password.length < 8 || password.length > 128) return 'Password must be 8 to 128 characters long';
@@ -318,9 +322,9 @@ export const handlers: RequestHandler[] = [
 
   http.get(`${API}/affiliate/merchants/in-store`, ({ request }) => json(listInStoreRetailers(new URL(request.url)))),
 
-  ...favoriteHandlers({ json, fail, readBody, withAccount, accountOf }),
+  ...favoriteHandlers(kit),
 
-  ...merchantVisitHandlers({ json, fail, readBody, withAccount, accountOf }),
+  ...merchantVisitHandlers(kit),
 
   // The partner host's in-store categories and the logo service, both stood in on this server.
   http.get('*/partner/api/accounts/categories', () => json(IN_STORE_CATEGORIES.map((category) => ({ category })))),
@@ -331,7 +335,8 @@ export const handlers: RequestHandler[] = [
     }),
   ),
 
-  ...projectHandlers({ json, fail, readBody, withAccount, accountOf }),
+  ...projectHandlers(kit),
 
   ...assistantHandlers,
+  ...storyHandlers,
 ];

@@ -5,6 +5,7 @@ import { zBalanceRecord } from './balance';
 import { MERCHANT_CACHED_ANSWERS } from './merchants';
 import { zProjectMaxPriceRecord, zProjectPages } from './projects';
 import { zRegionsRecord } from './regions';
+import { zStoriesRecord } from './stories';
 import { zUserRecord } from './user';
 import { zVoucherBalanceRecord } from './voucherBalance';
 
@@ -22,4 +23,5 @@ export const CACHED_ANSWERS: CachedSchemas = {
   [QUERY_KEYS.PROJECTS.MAX_PRICE[0]]: zProjectMaxPriceRecord,
   // The retailer lists (pages as cached), the favourites and their ids.
   ...MERCHANT_CACHED_ANSWERS,
+  [QUERY_KEYS.STORY[0]]: zStoriesRecord,
 };

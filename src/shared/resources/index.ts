@@ -37,5 +37,14 @@ export {
 export { fetchVoucherBalance, useVoucherBalance, zVoucherBalance, type VoucherBalance } from './voucherBalance';
 export { PURCHASE_FEE_CENTS, canBuyCredits, purchaseAmounts, type PurchaseAmounts } from './purchaseAmounts';
 export { buyProjectBody, useBuyProject, type BuyProjectVariables } from './carbonCreditPurchase';
+export {
+  useStories,
+  zStory,
+  zStoryRecord,
+  zStoriesRecord,
+  zChildStoryRecord,
+  type ChildStoryItem,
+  type StoryItem,
+} from './stories';
 // The retailers (records, lists, favourites and the shop's tables) come from '@/shared/resources/merchants':
 // their tables share names with the projects' ones above.

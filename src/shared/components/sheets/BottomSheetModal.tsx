@@ -7,7 +7,7 @@ import {
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, Pressable as TapArea, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tw } from '@/shared/theme';
 
@@ -57,6 +57,23 @@ const HEADER_LINE: Record<SheetStatus | 'none', string> = {
 
 /** The sheet's corner radius; the header repeats it so its colour follows the sheet's outline. */
 const SHEET_RADIUS = 15;
+
+/** The space every sheet keeps above it: the status bar and 10 px more. */
+const sheetTopInset = (top: number) => top + 10;
+
+/** A header without title: its top padding, the grab bar and the space below it (see SheetHeader). */
+export const BARE_HEADER_HEIGHT = 10 + 2 + 10;
+
+/**
+ * The height of the content of a sheet at "100%" under a header without title. The kit lays its
+ * content view out from the top only, in a box taller than what shows (room for dragging past the
+ * top), so content that must fill the sheet exactly takes this height (as `viewStyle`).
+ */
+export function useFullSheetContentHeight(): number {
+  const insets = useSafeAreaInsets();
+  const frame = useSafeAreaFrame();
+  return Math.max(0, frame.height - sheetTopInset(insets.top) - BARE_HEADER_HEIGHT);
+}
 
 /** How the library should size the sheet: content height whenever no rest positions are given. */
 export function sheetSizing(snapPoints: (string | number)[] | undefined, isDynamicSizing: boolean) {
@@ -215,7 +232,7 @@ export function BottomSheetModal({
       enableContentPanningGesture={isContentDraggable}
       enableOverDrag={false}
       stackBehavior={stackBehavior}
-      topInset={insets.top + 10}
+      topInset={sheetTopInset(insets.top)}
       backdropComponent={isBackdropVisible ? renderBackdrop : undefined}
       handleComponent={renderHeader}
       backgroundStyle={backgroundStyle}
