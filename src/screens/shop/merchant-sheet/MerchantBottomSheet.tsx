@@ -15,6 +15,7 @@ import {
   useSelectedMerchantStore,
   useUpdateFavoriteMerchants,
   useUpdateVisitedMerchants,
+  type Merchant,
 } from '@/shared/resources/merchants';
 import { useCurrentUserSettings } from '@/shared/resources/useCurrentUserSettings';
 import { useCurrentUser } from '@/shared/resources/user';
@@ -35,38 +36,63 @@ export function MerchantBottomSheet() {
   const merchant = useSelectedMerchantStore((state) => state.selectedMerchant);
   const isBackdropVisible = useSelectedMerchantStore((state) => state.isBackdropVisible);
   const showMerchant = useSelectedMerchantStore((state) => state.showMerchant);
+  const isUnderReceipt = usePathname() === RECEIPT_PATH;
+
+  const isUnderReceiptRef = useRef(isUnderReceipt);
+  useEffect(() => {
+    isUnderReceiptRef.current = isUnderReceipt;
+  });
+  // Hidden under the receipt screen, the dismissal it causes must not forget the retailer.
+  const onClose = useCallback(() => {
+    if (!isUnderReceiptRef.current) showMerchant(null);
+  }, [showMerchant]);
+
+  return (
+    <BottomSheetModal
+      isOpen={merchant !== null && !isUnderReceipt}
+      onClose={onClose}
+      isBackdropVisible={isBackdropVisible}
+      stackBehavior="push"
+      isDynamicSizing
+    >
+      {/* Mounted only while a retailer is selected: a closed sheet asks the server for nothing. */}
+      <View testID="merchant-sheet">{merchant !== null && <SelectedMerchant merchant={merchant} />}</View>
+    </BottomSheetModal>
+  );
+}
+
+/** The sheet's content for the selected retailer, with the state it keeps while that retailer shows. */
+function SelectedMerchant({ merchant }: { merchant: Merchant }) {
+  const showMerchant = useSelectedMerchantStore((state) => state.showMerchant);
   const setIsSearchOpen = useSearchModalStore((state) => state.setIsSearchOpen);
   const router = useRouter();
-  const isUnderReceipt = usePathname() === RECEIPT_PATH;
 
   const { user } = useCurrentUser();
   const favoriteIds = useFavoriteMerchantIds().data;
   const rewardNotice = useCurrentUserSettings(readRewardNotice).value;
-  const deepLink = useDeepLink(merchant?.type === 'online' ? merchant.id : null);
+  const deepLink = useDeepLink(merchant.type === 'online' ? merchant.id : null);
   const favoriteToggle = useUpdateFavoriteMerchants();
   const visitRecord = useUpdateVisitedMerchants();
   const scanReceipt = useScanReceipt();
 
-  const [isFavorite, setIsFavorite] = useState(false);
+  const [isFavorite, setIsFavorite] = useState(() => favoriteIds?.includes(merchant.id) ?? false);
   const [isNoticeShown, setIsNoticeShown] = useState(false);
   const [isAmazonVisit, setIsAmazonVisit] = useState(false);
 
-  const merchantId = merchant?.id ?? null;
+  const merchantId = merchant.id;
   // Kept in step with the retailer and the ids as they change (each opening counts, even of the same one).
   const [syncedWith, setSyncedWith] = useState({ merchant, favoriteIds });
   if (syncedWith.merchant !== merchant || syncedWith.favoriteIds !== favoriteIds) {
     setSyncedWith({ merchant, favoriteIds });
     setIsNoticeShown(false);
-    if (merchant !== null) setIsFavorite(favoriteIds?.includes(merchant.id) ?? false);
+    setIsFavorite(favoriteIds?.includes(merchant.id) ?? false);
     if (syncedWith.merchant !== merchant) setIsAmazonVisit(false);
   }
 
   // The closures below run after awaits: they read what holds then, not what held at the press.
   const latest = useRef({ merchant, user, favoriteIds, deepLink: deepLink.data });
-  const isUnderReceiptRef = useRef(isUnderReceipt);
   useEffect(() => {
     latest.current = { merchant, user, favoriteIds, deepLink: deepLink.data };
-    isUnderReceiptRef.current = isUnderReceipt;
   });
 
   const close = useCallback(() => showMerchant(null), [showMerchant]);
@@ -106,7 +132,6 @@ export function MerchantBottomSheet() {
   });
 
   const toggleFavorite = () => {
-    if (merchantId === null) return;
     setIsFavorite((value) => !value);
     favoriteToggle.mutate(merchantId, {
       // The heart goes back to what the server holds; the generic toast shows as well.
@@ -118,42 +143,25 @@ export function MerchantBottomSheet() {
   };
 
   const onAction = () => {
-    if (!merchant) return;
     const step = actionStep(merchant, rewardNotice);
     if (step === 'scan-receipt') scanReceipt(merchant.id);
     else if (step === 'show-tips') setIsNoticeShown(true);
     else void visit.submit();
   };
 
-  // Hidden under the receipt screen, the dismissal it causes must not forget the retailer.
-  const onClose = useCallback(() => {
-    if (!isUnderReceiptRef.current) close();
-  }, [close]);
-
-  return (
-    <BottomSheetModal
-      isOpen={merchant !== null && !isUnderReceipt}
-      onClose={onClose}
-      isBackdropVisible={isBackdropVisible}
-      stackBehavior="push"
-      isDynamicSizing
-    >
-      <View testID="merchant-sheet">
-        {merchant === null || isAmazonVisit ? null : isNoticeShown ? (
-          <RewardNotice onBack={() => setIsNoticeShown(false)} onVisitWebsite={() => void visit.submit()} />
-        ) : (
-          <MerchantContent
-            merchant={merchant}
-            isFavorite={isFavorite}
-            isTogglingFavorite={favoriteToggle.isPending}
-            onToggleFavorite={toggleFavorite}
-            isLinkLoading={deepLink.data === undefined && deepLink.isLoading}
-            isLinkFailed={deepLink.isError}
-            onAction={onAction}
-            onSubmitProof={() => void proof.submit()}
-          />
-        )}
-      </View>
-    </BottomSheetModal>
+  if (isAmazonVisit) return null;
+  return isNoticeShown ? (
+    <RewardNotice onBack={() => setIsNoticeShown(false)} onVisitWebsite={() => void visit.submit()} />
+  ) : (
+    <MerchantContent
+      merchant={merchant}
+      isFavorite={isFavorite}
+      isTogglingFavorite={favoriteToggle.isPending}
+      onToggleFavorite={toggleFavorite}
+      isLinkLoading={deepLink.data === undefined && deepLink.isLoading}
+      isLinkFailed={deepLink.isError}
+      onAction={onAction}
+      onSubmitProof={() => void proof.submit()}
+    />
   );
 }
