@@ -5,6 +5,7 @@ import { useSelectedMerchantStore } from '@/shared/resources/merchants';
 import { useAuthStore } from '@/shared/stores/useAuthStore';
 import { backendAs, signInOnBackend } from '@/test/backendSession';
 import { TestProviders } from '@/test/renderWithProviders';
+import { server } from '@/test/server';
 import { settle } from '@/test/settle';
 
 import { IN_STORE_RETAILERS, ONLINE_RETAILERS } from '../../../backend/src/sampleData';
@@ -37,10 +38,16 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
 };
 
 describe('FavoriteShops', () => {
-  it('shows nothing for a guest or a user without favourites, only the switch', async () => {
+  it('shows a guest only the switch, asking for no favourites', async () => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('merchants/favorite')) asked.push(request.url);
+    });
     await mount();
     expect(screen.getByTestId('favorite-shop')).toBeTruthy();
     expect(screen.queryByTestId('favorite-shops')).toBeNull();
+    expect(asked).toEqual([]);
+    server.events.removeAllListeners();
   });
 
   it('lays three favourites out as two rows with one empty cell; a card opens the sheet with its backdrop', async () => {

@@ -13,6 +13,7 @@ import {
   useUpdateFavoriteMerchants,
   type Merchant,
 } from '@/shared/resources/merchants';
+import { useCurrentUser } from '@/shared/resources/user';
 import { COLORS, tw } from '@/shared/theme';
 
 import { MerchantLogo } from './MerchantLogo';
@@ -27,11 +28,13 @@ export function FavoriteShops() {
   const showMerchant = useSelectedMerchantStore((state) => state.showMerchant);
   const [isEditing, setIsEditing] = useState(false);
 
+  // A manual refetch runs even for a disabled list: a guest has none to ask for.
+  const hasUser = useCurrentUser().user !== undefined;
   const { refetch } = favorites;
   useFocusEffect(
     useCallback(() => {
-      void refetch();
-    }, [refetch]),
+      if (hasUser) void refetch();
+    }, [hasUser, refetch]),
   );
 
   // Only the first page: the page never asks for more.

@@ -108,6 +108,7 @@ describe('the action button', () => {
     await press('merchant-sheet-action');
     await press('reward-notice-back');
     expect(screen.getByTestId('merchant-sheet-content')).toBeTruthy();
+    expect(useUserSettingsStore.getState().settings['robin@example.com']?.isRewardNoticeShown).toBeUndefined();
     await press('merchant-sheet-action');
     await press('reward-notice-dont-show');
     await press('reward-notice-visit');
