@@ -76,13 +76,8 @@ export function FavoriteShops() {
         rowStyle={tw`gap-4`}
         testID="favorites-grid"
         renderItem={(merchant) => (
-          <Card
-            onPress={() => showMerchant(merchant)}
-            style={tw`gap-2 p-3`}
-            accessibilityRole="button"
-            accessibilityLabel={merchant.name}
-            testID="favorite-card"
-          >
+          // The pill and the logo are pressed apart: a pressable inside another is not allowed on the web.
+          <Card style={tw`gap-2 p-3`}>
             {isEditing && (
               <Pressable
                 onPress={() => remove(merchant)}
@@ -96,7 +91,14 @@ export function FavoriteShops() {
                 <Text style={tw`text-xs text-dark-blue`}>{`${t('shop.Remove')} X`}</Text>
               </Pressable>
             )}
-            <MerchantLogo merchant={merchant} style={[LOGO_STYLE, tw`rounded-lg`]} />
+            <Pressable
+              onPress={() => showMerchant(merchant)}
+              accessibilityRole="button"
+              accessibilityLabel={merchant.name}
+              testID="favorite-card"
+            >
+              <MerchantLogo merchant={merchant} style={[LOGO_STYLE, tw`rounded-lg`]} />
+            </Pressable>
           </Card>
         )}
       />
