@@ -60,6 +60,7 @@ afterEach(() => server.resetHandlers());
 /* The stand-in back end forgets its accounts and sessions between tests. */
 afterEach(() => require('./backend/src/handlers').resetBackend());
 afterEach(() => require('./backend/src/assistant').resetAssistant());
+afterEach(() => require('./backend/src/hotels').resetHotels());
 afterAll(() => server.close());
 
 require('react-native-gesture-handler/jestSetup');

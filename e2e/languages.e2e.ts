@@ -17,6 +17,8 @@ const SWITCHED: [code: string, name: string][] = [
   ['fr', 'French'],
   ['ja', 'Japanese'],
   ['ko', 'Korean'],
+  ['pl', 'Polish'],
+  ['ru', 'Russian'],
 ];
 
 const TABLES = buildResources() as Record<string, { translation: Record<string, Record<string, string> | undefined> }>;
@@ -103,7 +105,7 @@ describe('interface languages in the browser', () => {
       await chooseLanguage(page, code, name);
       const text = shown(code, 'auth.fighting');
       // Rendered line breaks survive in innerText, and wrapping adds none: the text reads back as the
-      // table holds it (English and French with two breaks, Japanese and Korean with none).
+      // table holds it (English, French and Russian with two breaks, Japanese, Korean and Polish with none).
       await eventually(async () => (await header.innerText()).trim(), text, `${code}: the sign-in header`, 10000);
     }
   });

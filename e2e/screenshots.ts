@@ -40,6 +40,7 @@ const SHOTS: Shot[] = [
   { name: 'shop-favorite', path: '/shop?type=favorite' },
   { name: 'projects', path: '/projects' },
   { name: 'game', path: '/game' },
+  { name: 'leaderboard', path: '/leaderboard' },
   { name: 'history', path: '/history' },
   { name: 'account', path: '/account' },
   { name: 'sign-in', path: '/auth?type=login' },

@@ -7,6 +7,9 @@ import { favoriteHandlers } from './favorites';
 import type { HandlerKit } from './handlerKit';
 import { merchantVisitHandlers, resetMerchantVisits } from './merchantVisits';
 import { faultHandlers, resetFaults } from './faults';
+import { hotelHandlers } from './hotels';
+import { leaderboardHandlers } from './leaderboard';
+import { placeHandlers } from './places';
 import { projectHandlers } from './projects';
 import { IN_STORE_CATEGORIES, REGIONS } from './sampleData';
 import { requestSessionToken, sessionHeaders } from './session';
@@ -317,6 +320,8 @@ export const handlers: RequestHandler[] = [
 
   http.get(`${API}/users/get-claim-balance`, withAccount(({ balance }) => json({ unclaimedSum: balance.unclaimedSum }))),
 
+  ...leaderboardHandlers({ json, fail }),
+
   // Retailers
   http.get(`${API}/affiliate/merchants`, ({ request }) => json(listOnlineRetailers(new URL(request.url)))),
 
@@ -338,5 +343,7 @@ export const handlers: RequestHandler[] = [
   ...projectHandlers(kit),
 
   ...assistantHandlers,
+  ...hotelHandlers,
+  ...placeHandlers,
   ...storyHandlers,
 ];

@@ -65,8 +65,10 @@ describe('tab bar', () => {
   });
 
   it('Home pressed on the home tab in shop mode shows travel and starts the tab afresh', async () => {
+    // A guest's bookings cannot load: the service's log line and the empty bookings view.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openAt('/home?travelType=myBooking');
-    expect(screen.getByText('My bookings')).toBeTruthy();
+    expect(await screen.findByText('Nothing here yet')).toBeTruthy();
     expect(startEvents()).toHaveLength(1);
 
     await pressSwitch('Shop');
@@ -75,7 +77,7 @@ describe('tab bar', () => {
     await press('tab-button-home');
     expect(useTravelShop.getState().isTravel).toBe(true);
     expect(screen).toHavePathnameWithParams('/home');
-    expect(screen.getByText('Find your stay')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Where are you going?')).toBeTruthy();
     expect(startEvents()).toHaveLength(2);
   });
 

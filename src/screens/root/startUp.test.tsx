@@ -53,7 +53,7 @@ describe('first route and splash', () => {
     expect(screen).toHavePathname('/splash-screen');
     await advance(1);
     expect(screen).toHavePathname('/home');
-    expect(screen.getByText('Find your stay')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Where are you going?')).toBeTruthy();
     // Back never leads to the splash or to the first route.
     expect(testRouter.canGoBack()).toBe(false);
   });

@@ -29,6 +29,15 @@ import { kk } from './locales/kk';
 import { km } from './locales/km';
 import { ko } from './locales/ko';
 import { mt } from './locales/mt';
+import { no } from './locales/no';
+import { pl } from './locales/pl';
+import { ps } from './locales/ps';
+import { pt } from './locales/pt';
+import { ro } from './locales/ro';
+import { ru } from './locales/ru';
+import { sk } from './locales/sk';
+import { sl } from './locales/sl';
+import { sm } from './locales/sm';
 import { sq } from './locales/sq';
 import type { TranslationTable } from './locales/types';
 
@@ -75,6 +84,15 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   km,
   ko,
   mt,
+  no,
+  pl,
+  ps,
+  pt,
+  ro,
+  ru,
+  sk,
+  sl,
+  sm,
   sq,
 };
 

@@ -1,2 +1,2 @@
 export { RegionSelect, type RegionSelectProps } from './RegionSelect';
-export { AUTOMATIC_REGION } from './regionPicker';
+export { AUTOMATIC_REGION, isRowLit, regionRows } from './regionPicker';

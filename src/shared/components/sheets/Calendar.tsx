@@ -11,6 +11,7 @@ import {
   daySelection,
   isSameDay,
   monthWeeks,
+  startOfDay,
   type PickerMode,
   type Selection,
 } from './datePickerRules';
@@ -19,29 +20,36 @@ type CalendarView = 'day' | 'month' | 'year';
 
 export type CalendarProps = {
   mode: PickerMode;
-  selection: Selection;
+  /** The choice; none shows the current month with nothing chosen. */
+  selection: Selection | null;
   /** Interface language code for month and weekday names. */
   language: string;
   onPickDay: (day: Date) => void;
   /** 0 Sunday, 1 Monday. */
   firstDayOfWeek?: number;
+  /** Days before this one's day are shown disabled. */
+  minDate?: Date;
 };
 
 const YEARS_PER_PAGE = 12;
 
+const monthOf = (date: Date) => ({ year: date.getFullYear(), month: date.getMonth() });
+
 /** A month grid with month and year views; it shows the month of the current choice. */
-export function Calendar({ mode, selection, language, onPickDay, firstDayOfWeek = 1 }: CalendarProps) {
+export function Calendar({ mode, selection, language, onPickDay, firstDayOfWeek = 1, minDate }: CalendarProps) {
   const names = calendarNames(language);
   const [view, setView] = useState<CalendarView>('day');
-  const [shown, setShown] = useState({ year: selection.start.getFullYear(), month: selection.start.getMonth() });
+  const chosen = selection?.start ?? null;
+  const [shown, setShown] = useState(() => monthOf(chosen ?? new Date()));
 
   // A new choice (a value, "Today", a tap) brings its month into view.
-  const startTime = selection.start.getTime();
+  const startTime = chosen?.getTime() ?? null;
   const [shownFor, setShownFor] = useState(startTime);
   if (shownFor !== startTime) {
     setShownFor(startTime);
-    setShown({ year: selection.start.getFullYear(), month: selection.start.getMonth() });
+    if (chosen) setShown(monthOf(chosen));
   }
+  const earliest = minDate ? startOfDay(minDate) : null;
 
   const weeks = useMemo(() => monthWeeks(shown.year, shown.month, firstDayOfWeek), [shown, firstDayOfWeek]);
   const weekdays = useMemo(
@@ -95,20 +103,28 @@ export function Calendar({ mode, selection, language, onPickDay, firstDayOfWeek 
             <View key={w} style={tw`flex-row`}>
               {week.map((day, d) => {
                 if (!day) return <View key={d} style={tw`flex-1 h-10`} />;
-                const { isSelected, inRange } = daySelection(mode, selection, day);
+                const { isSelected, inRange } = selection
+                  ? daySelection(mode, selection, day)
+                  : { isSelected: false, inRange: false };
                 const isToday = isSameDay(day, today);
+                const isDisabled = !!earliest && day < earliest;
                 return (
                   <View key={d} style={tw`flex-1 h-10 p-0.5 ${inRange ? 'bg-success-light' : ''}`}>
                     <Pressable
                       testID={`calendar-day-${dayKey(day)}`}
                       accessibilityRole="button"
-                      accessibilityState={{ selected: isSelected }}
+                      accessibilityState={{ selected: isSelected, disabled: isDisabled }}
+                      disabled={isDisabled}
                       onPress={() => onPickDay(day)}
                       style={tw`flex-1 items-center justify-center rounded-full ${
                         isSelected ? 'bg-bright-green' : isToday ? 'border border-dark-purple' : ''
                       }`}
                     >
-                      <Text style={tw`text-sm text-dark-blue ${isSelected ? 'font-bold' : ''}`}>{day.getDate()}</Text>
+                      <Text
+                        style={tw`text-sm ${isDisabled ? 'text-light-gray' : 'text-dark-blue'} ${isSelected ? 'font-bold' : ''}`}
+                      >
+                        {day.getDate()}
+                      </Text>
                     </Pressable>
                   </View>
                 );
@@ -121,7 +137,7 @@ export function Calendar({ mode, selection, language, onPickDay, firstDayOfWeek 
       {view === 'month' && (
         <View style={tw`flex-row flex-wrap`}>
           {names.monthsShort.map((name, month) => {
-            const isCurrent = selection.start.getFullYear() === shown.year && selection.start.getMonth() === month;
+            const isCurrent = chosen?.getFullYear() === shown.year && chosen.getMonth() === month;
             return (
               <View key={month} style={tw`w-1/3 p-1`}>
                 <Pressable
@@ -153,7 +169,7 @@ export function Calendar({ mode, selection, language, onPickDay, firstDayOfWeek 
                   setView('month');
                 }}
                 style={tw`items-center py-3 rounded-xl ${
-                  year === selection.start.getFullYear() ? 'bg-bright-green' : 'bg-light-purple'
+                  year === chosen?.getFullYear() ? 'bg-bright-green' : 'bg-light-purple'
                 }`}
               >
                 <Text style={tw`text-sm text-dark-blue`}>{year}</Text>

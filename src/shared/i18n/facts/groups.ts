@@ -22,6 +22,13 @@ export const FULL_STOP_FIGURES: Record<string, string[]> = {
   ...SPLIT_PERCENTS,
 };
 
+/** Thousands grouped with a blank ("20 000") and every percent closed up to its figure. */
+export const BLANK_GROUPED_FIGURES: Record<string, string[]> = {
+  'shop.shopAtMore': ['20 000'],
+  'curiousImpact.content1': ['20 000'],
+  ...SPLIT_PERCENTS,
+};
+
 /** The three room types of two beds, whose figure some languages write as a word or with a counter. */
 export const TWO_BED_TYPES = ['filters.2 double beds', 'filters.2 king beds', 'filters.2 queen beds'];
 

@@ -55,6 +55,15 @@ import { kk } from './kk';
 import { km } from './km';
 import { ko } from './ko';
 import { mt } from './mt';
+import { no } from './no';
+import { pl } from './pl';
+import { ps } from './ps';
+import { pt } from './pt';
+import { ro } from './ro';
+import { ru } from './ru';
+import { sk } from './sk';
+import { sl } from './sl';
+import { sm } from './sm';
 import { sq } from './sq';
 import type { TableFacts } from './types';
 
@@ -89,6 +98,15 @@ export const TABLE_FACTS: Record<string, TableFacts> = {
   km,
   ko,
   mt,
+  no,
+  pl,
+  ps,
+  pt,
+  ro,
+  ru,
+  sk,
+  sl,
+  sm,
   sq,
 };
 

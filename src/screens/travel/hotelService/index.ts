@@ -1,0 +1,4 @@
+export * from './hotelService';
+export * from './types';
+export { hotelSearchPath, hotelPackagePath, bookingPath } from './hotelPaths';
+export { useCurrencyRate } from './useCurrencyRate';

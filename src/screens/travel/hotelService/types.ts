@@ -1,0 +1,85 @@
+import { z } from 'zod';
+
+/** What a hotel search asks for; every field optional, the travel screen fills it. */
+export interface HotelSearchQuery {
+  lat?: number | string;
+  lng?: number | string;
+  /** Local calendar days, "YYYY-MM-DD". */
+  checkIn?: string;
+  checkOut?: string;
+  /** Price bounds as typed, in the display currency. */
+  maxPrice?: string;
+  minPrice?: string;
+  /** The server's search session to continue; absent starts a new one. */
+  sessionId?: string;
+  amenity?: readonly unknown[];
+  roomBasis?: readonly unknown[];
+  roomClass?: readonly unknown[];
+  roomType?: readonly unknown[];
+  /** Sent as `starRating`. */
+  selectedStars?: readonly string[];
+  adults?: number | string;
+  children?: number | string;
+  rooms?: number | string;
+  refundability?: readonly unknown[];
+  currency?: string;
+  language?: string;
+  /** Page of the session; 0 or absent is the first. */
+  page?: number;
+  /** The children's ages joined by ",". */
+  childAges?: string;
+}
+
+/** One hotel of a listing, kept whole as it came: it travels on to the map, the detail and the payment. */
+export type HotelListingItem = Record<string, unknown>;
+
+export const zHotelListing = z.object({
+  hotels: z.array(z.record(z.string(), z.unknown())),
+  /** Facets (HotelFacets); a listing without them has none to offer. */
+  filter: z.record(z.string(), z.unknown()).optional().default({}),
+  meta: z.record(z.string(), z.unknown()),
+  sessionId: z.string(),
+});
+
+export interface HotelListing {
+  hotels: HotelListingItem[];
+  filter: Record<string, unknown>;
+  meta: { currentPage?: unknown; isSearchFinished?: unknown } & Record<string, unknown>;
+  sessionId: string;
+}
+
+/** The empty listing: what a screen holds before its first search and after a failed one. */
+export const emptyListing = (): HotelListing => ({
+  hotels: [],
+  filter: {},
+  meta: { currentPage: 0, isSearchFinished: false },
+  sessionId: '',
+});
+
+/** Units of each currency worth one US dollar, by ISO code. */
+export const zCurrencyRates = z.looseObject({ currenciesRate: z.record(z.string(), z.number()) });
+export type CurrencyRates = z.infer<typeof zCurrencyRates>;
+
+export const zHotelCoupon = z.looseObject({
+  code: z.string(),
+  /** US dollars off; applies when above 0. */
+  discount: z.number(),
+  /** Used when `discount` is not above 0. */
+  discountPercentage: z.number(),
+});
+export type HotelCoupon = z.infer<typeof zHotelCoupon>;
+
+const zNumeric = z.union([z.number(), z.string().regex(/^\s*-?\d+(\.\d+)?\s*$/)]);
+
+export const zUserImpact = z.looseObject({
+  /** US dollars, a number or a numeric text. */
+  hotelCredit: zNumeric,
+  hotelCreditPending: zNumeric,
+  /** "IMPACT" is the level Impact; any other value Impact+. */
+  impact: z.string(),
+});
+export type UserImpact = z.infer<typeof zUserImpact>;
+
+/** A booking as the bookings list gives it; its fields are read by the bookings views. */
+export const zBooking = z.looseObject({ _id: z.string() });
+export type Booking = z.infer<typeof zBooking>;

@@ -1,0 +1,58 @@
+import { FULL_STOP_FIGURES, LISTED_TOGETHER } from './groups';
+import type { TableFacts } from './types';
+
+export const pt: TableFacts = {
+  lacks: ['common.by', 'travel.Coupon'],
+  counts: { common: 35, travel: 83 },
+  script: 'Latin',
+  letters: 'áâãàçéêíóôõúÁÂÃÀÇÉÊÍÓÔÕÚ',
+  sameAsEnglish: [
+    'travel.exploreTEVO',
+    'travel.Total',
+    ...['Duplex', 'Premium', 'Standard', 'Superior', 'King', 'Queen'].map((name) => `filters.${name}`),
+    'shop.online',
+    'shop.Popular',
+    'history.Online',
+    'history.Status',
+  ],
+  latin: {
+    'travel.exploreTEVO': ['Travel'],
+    'specialOffer.retire4': ['Impact+'],
+    'travel.tonOfCo2': ['CO2'],
+    'travel.onAverage': ['CO2'],
+    'travel.checkIn': ['Check-in'],
+    'travel.checkOut': ['Check-out'],
+    'travel.selectCheckIn': ['check-in'],
+    'travel.selectCheckOut': ['check-out'],
+    'travel.wrongFormat': ['check-in', 'check-out'],
+    'travel.guestNameDesc': ['check-in'],
+    'filters.Double/Twin': ['Twin'],
+    'filters.2 king beds': ['king'],
+    'filters.2 queen beds': ['queen'],
+  },
+  fightingBreaks: 0,
+  andSeparator: ' ',
+  // The name prefixes are abbreviations: "Sr.", "Srta.", "Sra.".
+  keyFinals: { 'dropdown.mr': '.', 'dropdown.ms': '.', 'dropdown.mrs': '.' },
+  quotes: '“”',
+  // "pelo menos 8 caracteres, … uma minúscula e uma maiúscula" spells out the ones and drops the plus.
+  figures: { 'auth.ensurePassword': [8] },
+  forms: {
+    ...FULL_STOP_FIGURES,
+    'empty.shopWith16000': ['mais de 16.000 ', '45%'],
+    'specialOffer.everyMonth': ['€100'],
+    'travel.onAverage': ['kg'],
+    'dropdown.lessThanOneYearOld': ['<1 '],
+    'auth.ensurePassword': ['pelo menos 8 '],
+    'auth.fighting': [' – '],
+    'travel.freeCancel': [' - '],
+    'travel.nightAndFee': [' e '],
+    'auth.checkSpam': [' ou'],
+    'auth.byContinue': [' nossos'],
+    'common.welcomeTo': ['Bem-vindo(a) à'],
+    'specialOffer.everyTrip': ['a TEVO'],
+    'curiousImpact.title': ['a TEVO'],
+  },
+  sameTexts: [['filters.Room Only', 'filters.Room only']],
+  distinctTexts: LISTED_TOGETHER,
+};

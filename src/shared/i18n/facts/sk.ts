@@ -1,0 +1,57 @@
+import { BLANK_GROUPED_FIGURES, LISTED_TOGETHER } from './groups';
+import type { TableFacts } from './types';
+
+export const sk: TableFacts = {
+  lacks: ['common.by', 'travel.Coupon', 'filters.Room only'],
+  counts: { common: 35, travel: 83, filters: 65 },
+  script: 'Latin',
+  letters: 'áäčďéíĺľňóôŕšťúýžÁÄČĎÉÍĹĽŇÓÔŔŠŤÚÝŽ',
+  sameAsEnglish: [
+    ...['All Inclusive', 'Club', 'Deluxe', 'Duplex', 'Executive', 'Junior', 'Superior', 'Suite', 'Penthouse'].map(
+      (name) => `filters.${name}`,
+    ),
+    'auth.email',
+    'shop.online',
+    'history.Online',
+  ],
+  latin: {
+    'projects.viewOnMarket': ['Marketplace'],
+    'projects.redirectTo': ['Marketplace'],
+    'specialOffer.retire4': ['Impact+'],
+    'travel.allInclusive': ['All inclusive'],
+    'travel.checkIn': ['Check-in'],
+    'travel.checkOut': ['Check-out'],
+    'travel.selectCheckIn': ['Check-in'],
+    'travel.selectCheckOut': ['Check-out'],
+    'travel.wrongFormat': ['Check-in', 'Check-out'],
+    'filters.King': ['King size'],
+    'filters.Queen': ['Queen size'],
+    'filters.2 king beds': ['King size'],
+    'filters.2 queen beds': ['Queen size'],
+    'filters.WiFiInternetaccess': ['WiFi'],
+    'travel.estimatedCarbon': ['offset'],
+    'curiousImpact.content2': ['cashback'],
+    'auth.checkSpam': ['spam'],
+  },
+  fightingBreaks: 0,
+  andSeparator: ', ',
+  quotes: '„“',
+  forms: {
+    ...BLANK_GROUPED_FIGURES,
+    'empty.shopWith16000': ['16 000 ', '45%'],
+    'curiousImpact.content2': ['45%'],
+    'specialOffer.everyMonth': ['€100'],
+    'dropdown.lessThanOneYearOld': ['<1 '],
+    'auth.ensurePassword': ['8+'],
+    'auth.checkSpam': [' alebo'],
+    'auth.byContinue': ['s našimi'],
+    'common.welcomeTo': [' v'],
+    'travel.exploreTEVO': ['TEVO Cestovanie'],
+    'projects.viewOnMarket': ['TEVO Marketplace'],
+    'projects.redirectTo': ['TEVO Marketplace'],
+  },
+  // Slovak joins with "a", never with "&".
+  forbidden: '&',
+  sameTexts: [['dropdown.ms', 'dropdown.mrs']],
+  distinctTexts: LISTED_TOGETHER,
+};
