@@ -7,8 +7,10 @@ import { favoriteHandlers } from './favorites';
 import type { HandlerKit } from './handlerKit';
 import { merchantVisitHandlers, resetMerchantVisits } from './merchantVisits';
 import { faultHandlers, resetFaults } from './faults';
+import { claimRequestsOf, historyHandlers } from './history';
 import { hotelHandlers } from './hotels';
 import { leaderboardHandlers } from './leaderboard';
+import { personalizeHandlers } from './personalize';
 import { placeHandlers } from './places';
 import { projectHandlers } from './projects';
 import { IN_STORE_CATEGORIES, REGIONS } from './sampleData';
@@ -115,8 +117,8 @@ function userRecord(account: Account) {
     region: account.region,
     ...(account.regionOverride ? { regionOverride: account.regionOverride } : {}),
     emailVerified: account.emailVerified,
-    isPersonalizeBrands: false,
-    isPersonalizeProjects: false,
+    isPersonalizeBrands: account.favoriteBrands !== undefined,
+    isPersonalizeProjects: account.favoriteProjectGroups !== undefined,
     hasSubscribe: false,
   };
 }
@@ -318,7 +320,15 @@ export const handlers: RequestHandler[] = [
     ),
   ),
 
-  http.get(`${API}/users/get-claim-balance`, withAccount(({ balance }) => json({ unclaimedSum: balance.unclaimedSum }))),
+  http.get(
+    `${API}/users/get-claim-balance`,
+    withAccount((account, request) => {
+      // The balance asks without dates; the claim list names the days it wants.
+      const claimRequests = claimRequestsOf(account, new URL(request.url));
+      if (claimRequests instanceof Error) return fail(400, claimRequests.message);
+      return json({ unclaimedSum: account.balance.unclaimedSum, claimRequests });
+    }),
+  ),
 
   ...leaderboardHandlers({ json, fail }),
 
@@ -341,6 +351,9 @@ export const handlers: RequestHandler[] = [
   ),
 
   ...projectHandlers(kit),
+  ...personalizeHandlers(kit),
+
+  ...historyHandlers(kit),
 
   ...assistantHandlers,
   ...hotelHandlers,
