@@ -20,6 +20,8 @@ const SCRIPT_BLOCKS: Record<Exclude<Script, 'Latin'>, [number, number][]> = {
   Arabic: [[0x0600, 0x06ff], [0x0750, 0x077f], [0x08a0, 0x08ff], [0xfb50, 0xfdff], [0xfe70, 0xfeff]],
   Armenian: [[0x0530, 0x058f]],
   Bengali: [[0x0980, 0x09ff]],
+  // The unified ideographs alone: Chinese writes no kana.
+  Chinese: [[0x3400, 0x4dbf], [0x4e00, 0x9fff]],
   Cyrillic: [[0x0400, 0x052f]],
   Devanagari: [[0x0900, 0x097f]],
   // Mkhedruli only: Georgian prose has no capitals.

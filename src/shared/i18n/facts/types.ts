@@ -3,6 +3,7 @@ export type Script =
   | 'Arabic'
   | 'Armenian'
   | 'Bengali'
+  | 'Chinese'
   | 'Cyrillic'
   | 'Devanagari'
   | 'Georgian'
