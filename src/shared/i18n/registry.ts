@@ -40,6 +40,7 @@ import { sl } from './locales/sl';
 import { sm } from './locales/sm';
 import { sq } from './locales/sq';
 import { uk } from './locales/uk';
+import { vi } from './locales/vi';
 import { zh } from './locales/zh';
 import type { TranslationTable } from './locales/types';
 
@@ -97,6 +98,7 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   sm,
   sq,
   uk,
+  vi,
   zh,
 };
 

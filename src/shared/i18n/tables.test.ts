@@ -57,6 +57,7 @@ describe('the child-age list of the guests sheet', () => {
     ['pl', '<1 roku', '1 rok', 'lat'],
     ['ru', 'меньше 1 года', '1 год', 'лет'],
     ['uk', '<1 року', '1 рік', 'років'],
+    ['vi', '<1 tuổi', '1 tuổi', 'tuổi'],
     ['zh', '<1岁', '1 岁', '岁'],
   ])('%s offers %s, %s, then each age 2 to 17 with "%s"', async (code, first, second, plural) => {
     await initI18n(code);
