@@ -40,6 +40,7 @@ import { sl } from './locales/sl';
 import { sm } from './locales/sm';
 import { sq } from './locales/sq';
 import { uk } from './locales/uk';
+import { ur } from './locales/ur';
 import { vi } from './locales/vi';
 import { zh } from './locales/zh';
 import type { TranslationTable } from './locales/types';
@@ -98,6 +99,7 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   sm,
   sq,
   uk,
+  ur,
   vi,
   zh,
 };

@@ -66,6 +66,7 @@ import { sl } from './sl';
 import { sm } from './sm';
 import { sq } from './sq';
 import { uk } from './uk';
+import { ur } from './ur';
 import { vi } from './vi';
 import { zh } from './zh';
 import type { TableFacts } from './types';
@@ -112,6 +113,7 @@ export const TABLE_FACTS: Record<string, TableFacts> = {
   sm,
   sq,
   uk,
+  ur,
   vi,
   zh,
 };
