@@ -41,6 +41,7 @@ import { sm } from './locales/sm';
 import { sq } from './locales/sq';
 import { uk } from './locales/uk';
 import { ur } from './locales/ur';
+import { uz } from './locales/uz';
 import { vi } from './locales/vi';
 import { zh } from './locales/zh';
 import type { TranslationTable } from './locales/types';
@@ -100,6 +101,7 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   sq,
   uk,
   ur,
+  uz,
   vi,
   zh,
 };

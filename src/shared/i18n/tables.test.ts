@@ -65,6 +65,20 @@ describe('the child-age list of the guests sheet', () => {
   });
 });
 
+// Uzbek writes the sign of oʻ/gʻ and the glottal stop with other characters in each run of namespaces.
+const UZBEK_APOSTROPHES: [string[], string][] = [
+  [['common', 'bottomTab', 'dropdown', 'travel'], '\u02bb\u02bc'],
+  [['filters', 'sideBar', 'auth', 'shop'], "\u2018'"],
+  [['projects', 'history', 'card', 'impact', 'empty', 'bottomSheet', 'specialOffer', 'curiousImpact'], "'"],
+  [['seasonal'], ''],
+];
+
+it.each(UZBEK_APOSTROPHES)('the Uzbek namespaces %j write their apostrophes with %j alone', (namespaces, signs) => {
+  const table = TABLES.uz as Texts;
+  const used = new Set(namespaces.flatMap((ns) => Object.values(table[ns] ?? {}).join('').match(/[\u02bb\u02bc\u2018\u2019']/g) ?? []));
+  expect([...used].sort().join('')).toBe([...signs].sort().join(''));
+});
+
 describe('the table check', () => {
   // The English table measured against itself is sound; each case breaks one thing in a copy of it.
   const selfFacts: TableFacts = {

@@ -67,6 +67,7 @@ import { sm } from './sm';
 import { sq } from './sq';
 import { uk } from './uk';
 import { ur } from './ur';
+import { uz } from './uz';
 import { vi } from './vi';
 import { zh } from './zh';
 import type { TableFacts } from './types';
@@ -114,6 +115,7 @@ export const TABLE_FACTS: Record<string, TableFacts> = {
   sq,
   uk,
   ur,
+  uz,
   vi,
   zh,
 };
