@@ -43,6 +43,7 @@ import { uk } from './locales/uk';
 import { ur } from './locales/ur';
 import { uz } from './locales/uz';
 import { vi } from './locales/vi';
+import { yo } from './locales/yo';
 import { zh } from './locales/zh';
 import type { TranslationTable } from './locales/types';
 
@@ -103,6 +104,7 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   ur,
   uz,
   vi,
+  yo,
   zh,
 };
 

@@ -58,6 +58,7 @@ describe('the child-age list of the guests sheet', () => {
     ['ru', 'меньше 1 года', '1 год', 'лет'],
     ['uk', '<1 року', '1 рік', 'років'],
     ['vi', '<1 tuổi', '1 tuổi', 'tuổi'],
+    ['yo', '<1 ọdun', '1 ọdún', 'ọdún'],
     ['zh', '<1岁', '1 岁', '岁'],
   ])('%s offers %s, %s, then each age 2 to 17 with "%s"', async (code, first, second, plural) => {
     await initI18n(code);
