@@ -43,6 +43,7 @@ import { uk } from './locales/uk';
 import { ur } from './locales/ur';
 import { uz } from './locales/uz';
 import { vi } from './locales/vi';
+import { xh } from './locales/xh';
 import { yo } from './locales/yo';
 import { zh } from './locales/zh';
 import type { TranslationTable } from './locales/types';
@@ -104,6 +105,7 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   ur,
   uz,
   vi,
+  xh,
   yo,
   zh,
 };

@@ -58,6 +58,7 @@ describe('the child-age list of the guests sheet', () => {
     ['ru', 'меньше 1 года', '1 год', 'лет'],
     ['uk', '<1 року', '1 рік', 'років'],
     ['vi', '<1 tuổi', '1 tuổi', 'tuổi'],
+    ['xh', '<1 unyaka old', '1 unyaka old', 'iminyaka old'],
     ['yo', '<1 ọdun', '1 ọdún', 'ọdún'],
     ['zh', '<1岁', '1 岁', '岁'],
   ])('%s offers %s, %s, then each age 2 to 17 with "%s"', async (code, first, second, plural) => {
@@ -152,6 +153,10 @@ describe('the table check', () => {
       'specialOffer.everyTrip: TEVO is not a word of its own']],
     ['the product word not joined where the row joins it', () => {}, ['card.yourCard: TEVO must be joined to its word by "-" or ":"'],
       { productJoined: ['card.yourCard'] }],
+    ['a noun prefix before the product word where the row sets none, and none where it sets one', (tb) => {
+      tb.card!.yourCard = 'Your le-TEVO Card';
+    }, ['card.yourCard: TEVO is not a word of its own', 'card.yourCard: must be the English text unchanged',
+      'specialOffer.everyTrip: TEVO must follow its prefix and a hyphen'], { productPrefixed: ['specialOffer.everyTrip'] }],
     ['a figure changed and a sign dropped', (tb) => {
       tb.shop!.shopAtMore = 'Shop at more than 2,000 retailers';
       tb.impact!['5'] = '5 for carbon credits to offset your stay.';

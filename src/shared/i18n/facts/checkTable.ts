@@ -82,6 +82,7 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
   const lacks = new Set(facts.lacks);
   const productKeys = new Set(facts.productKeys ?? PRODUCT_KEYS);
   const joined = new Set(facts.productJoined ?? []);
+  const prefixed = new Set(facts.productPrefixed ?? []);
   const sameAsEnglish = new Set(facts.sameAsEnglish);
   const spaced = new Set(facts.spacedSigns ?? []);
   const blankKeys = facts.blankKeys && new Set(facts.blankKeys);
@@ -172,7 +173,10 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
     if ((text.match(/tevo/gi) ?? []).length !== tevo) fault(key, 'writes the product word other than as TEVO');
     const at = text.indexOf('TEVO');
     if (at >= 0) {
-      const before = text.charAt(at - 1);
+      // A noun prefix and a hyphen before the name ("le-TEVO") stand where the row says so, and only there.
+      const hasPrefix = /\p{L}-$/u.test(text.slice(0, at));
+      if (prefixed.has(key) !== hasPrefix) fault(key, prefixed.has(key) ? 'TEVO must follow its prefix and a hyphen' : 'TEVO is not a word of its own');
+      const before = hasPrefix ? ' ' : text.charAt(at - 1);
       const after = text.slice(at + 4, at + 6);
       // A letter of another script may touch the Latin name where the language writes no blanks.
       const adjoins = (ch: string) => /[\p{L}\p{N}]/u.test(ch) && !(blankKeys && /[^\p{Script=Latin}\p{N}]/u.test(ch));

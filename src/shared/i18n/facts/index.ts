@@ -69,6 +69,7 @@ import { uk } from './uk';
 import { ur } from './ur';
 import { uz } from './uz';
 import { vi } from './vi';
+import { xh } from './xh';
 import { yo } from './yo';
 import { zh } from './zh';
 import type { TableFacts } from './types';
@@ -118,6 +119,7 @@ export const TABLE_FACTS: Record<string, TableFacts> = {
   ur,
   uz,
   vi,
+  xh,
   yo,
   zh,
 };

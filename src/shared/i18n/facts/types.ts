@@ -50,6 +50,8 @@ export interface TableFacts {
    * particle of another script ("TEVO와"); elsewhere it stands alone.
    */
   productJoined?: string[];
+  /** Keys where a noun prefix and a hyphen stand before TEVO ("le-TEVO"); elsewhere none does. */
+  productPrefixed?: string[];
   /** Line breaks of auth.fighting (the English text has 2); no other text holds one. */
   fightingBreaks: number;
   /** What travel.and begins with, before the conjunction: ", " as in English, or " ". */
