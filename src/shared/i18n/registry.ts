@@ -46,6 +46,7 @@ import { vi } from './locales/vi';
 import { xh } from './locales/xh';
 import { yo } from './locales/yo';
 import { zh } from './locales/zh';
+import { zu } from './locales/zu';
 import type { TranslationTable } from './locales/types';
 
 /** Every language code that has a text table. "he" is offered in the picker but has none: it shows English. */
@@ -108,6 +109,7 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   xh,
   yo,
   zh,
+  zu,
 };
 
 export function buildResources(): Record<TranslatedLanguageCode, { translation: TranslationTable }> {

@@ -61,6 +61,7 @@ describe('the child-age list of the guests sheet', () => {
     ['xh', '<1 unyaka old', '1 unyaka old', 'iminyaka old'],
     ['yo', '<1 ọdun', '1 ọdún', 'ọdún'],
     ['zh', '<1岁', '1 岁', '岁'],
+    ['zu', '<1 unyaka', '1 unyaka', 'iminyaka'],
   ])('%s offers %s, %s, then each age 2 to 17 with "%s"', async (code, first, second, plural) => {
     await initI18n(code);
     expect(ages()).toEqual([first, second, ...Array.from({ length: 16 }, (_, i) => `${i + 2} ${plural}`)]);

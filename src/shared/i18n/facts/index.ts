@@ -72,6 +72,7 @@ import { vi } from './vi';
 import { xh } from './xh';
 import { yo } from './yo';
 import { zh } from './zh';
+import { zu } from './zu';
 import type { TableFacts } from './types';
 
 export const TABLE_FACTS: Record<string, TableFacts> = {
@@ -122,6 +123,7 @@ export const TABLE_FACTS: Record<string, TableFacts> = {
   xh,
   yo,
   zh,
+  zu,
 };
 
 export type { TableFacts } from './types';
