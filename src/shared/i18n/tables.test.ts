@@ -21,6 +21,11 @@ describe('translation tables', () => {
     expect(Object.keys(TABLE_FACTS).filter((code) => !(TRANSLATED_LANGUAGE_CODES as readonly string[]).includes(code))).toEqual([]);
   });
 
+  // Every registered code gets its own table; until the last of them lands this stays a reminder.
+  const untabled = TRANSLATED_LANGUAGE_CODES.filter((code) => !TABLES[code]);
+  if (untabled.length) it.todo(`has a table for every registered code (none yet for ${untabled.join(' ')})`);
+  else it('has a table for every registered code', () => expect(untabled).toEqual([]));
+
   if (rows.length) {
     it.each(rows)('%s matches its facts', (code, facts) => {
       const table = TABLES[code as keyof typeof TABLES] as Texts;
