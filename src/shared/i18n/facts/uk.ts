@@ -1,4 +1,4 @@
-import { BLANK_GROUPED_FIGURES, LISTED_TOGETHER } from './groups';
+import { BLANK_GROUPED_FIGURES, LISTED_TOGETHER, LOWER_CASE_FRAGMENTS } from './groups';
 import { KEPT_BRAND, KEPT_NAMES } from './keptNames';
 import type { TableFacts } from './types';
 
@@ -31,6 +31,7 @@ export const uk: TableFacts = {
     'filters.2 king beds': ['King'],
     'filters.2 queen beds': ['Queen'],
   },
+  initialCase: LOWER_CASE_FRAGMENTS,
   sameAsEnglish: [],
   productJoined: ['card.yourCard'],
   fightingBreaks: 2,

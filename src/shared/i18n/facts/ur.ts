@@ -1,10 +1,9 @@
-import { LISTED_TOGETHER, SPLIT_PERCENTS } from './groups';
+import { LISTED_TOGETHER, SPLIT_PERCENTS, WITH_VIEW_CLASSES } from './groups';
 import { KEPT_NAMES } from './keptNames';
 import type { TableFacts } from './types';
 
 // Arabic kaf, yeh and heh, whose Urdu forms are ک ی ہ.
 const NOT_URDU = '\u0643\u064a\u0647';
-const WITH_VIEW = ['Deluxe', 'Economy', 'Executive', 'Premium', 'Standard', 'Superior', 'Classic', 'Junior', 'Penthouse'];
 
 export const ur: TableFacts = {
   lacks: ['common.by', 'travel.Coupon', 'filters.Room only'],
@@ -30,7 +29,7 @@ export const ur: TableFacts = {
     'travel.loadMoreHotel': ['...'],
     'auth.checkSpam': [' یا'],
     'specialOffer.everyTrip': ['TEVO کے ساتھ'],
-    ...Object.fromEntries(WITH_VIEW.map((name) => [`filters.${name} with view`, [' منظر کے ساتھ']])),
+    ...Object.fromEntries(WITH_VIEW_CLASSES.map((name) => [`filters.${name} with view`, [' منظر کے ساتھ']])),
   },
   // Urdu writes ۔ ؟ and ، (the Latin comma only between thousands, the full stop only in "..."), "اور" for
   // "&", and never the Arabic letter forms.

@@ -1,7 +1,5 @@
-import { LISTED_TOGETHER, SPLIT_PERCENTS } from './groups';
+import { LISTED_TOGETHER, LOWER_CASE_FRAGMENTS, SPLIT_PERCENTS, WITH_VIEW_CLASSES } from './groups';
 import type { TableFacts } from './types';
-
-const WITH_VIEW = ['Deluxe', 'Economy', 'Executive', 'Premium', 'Standard', 'Superior', 'Classic', 'Junior', 'Penthouse'];
 
 export const uz: TableFacts = {
   lacks: ['common.by', 'travel.Coupon', 'filters.Room Only'],
@@ -10,6 +8,7 @@ export const uz: TableFacts = {
   // The modifier letters of oʻ, gʻ and the glottal stop; the other namespaces write ‘ and ' (see
   // UZBEK_APOSTROPHES in tables.test.ts for which writes which).
   letters: '\u02bb\u02bc',
+  initialCase: LOWER_CASE_FRAGMENTS,
   sameAsEnglish: ['filters.Premium', 'filters.King', 'filters.Queen', 'filters.Studio', 'shop.Sport'],
   fightingBreaks: 0,
   andSeparator: ', ',
@@ -33,7 +32,7 @@ export const uz: TableFacts = {
     'filters.Bunk beds': ['Bunk'],
     'filters.2 king beds': [' king '],
     'filters.2 queen beds': [' queen '],
-    ...Object.fromEntries(WITH_VIEW.map((name) => [`filters.${name} with view`, [' manzarali']])),
+    ...Object.fromEntries(WITH_VIEW_CLASSES.map((name) => [`filters.${name} with view`, [' manzarali']])),
     'filters.Junior with view': ['Junior manzarali'],
   },
   // "va" stands for "&".

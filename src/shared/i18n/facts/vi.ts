@@ -1,12 +1,7 @@
-import { LISTED_TOGETHER, SPLIT_PERCENTS } from './groups';
+import { AMPERSAND_CATEGORIES, LISTED_TOGETHER, LOWER_CASE_FRAGMENTS, SPLIT_PERCENTS, WITH_VIEW_CLASSES } from './groups';
 import type { TableFacts } from './types';
 
 const VOWELS = 'àáảãạăằắẳẵặâầấẩẫậèéẻẽẹêềếểễệìíỉĩịòóỏõọôồốổỗộơờớởỡợùúủũụưừứửữựỳýỷỹỵđ';
-const WITH_VIEW = ['Deluxe', 'Economy', 'Executive', 'Premium', 'Standard', 'Superior', 'Classic', 'Junior', 'Penthouse'];
-const AMPERSAND = [
-  'Health & Beauty', 'Gifts & Gift Cards', 'Games & Toys', 'Clothing & Accessories', 'Computer & Electronics',
-  'Sports & Fitness', 'Gifts & Flowers', 'Home & Living', 'Pets & Pet Care', 'Food & Beverage',
-].map((name) => `shop.${name}`);
 
 export const vi: TableFacts = {
   lacks: ['common.by', 'travel.Coupon', 'filters.Room Only'],
@@ -14,6 +9,7 @@ export const vi: TableFacts = {
   script: 'Latin',
   // Precomposed letters only: a combining tone mark is no letter of the list.
   letters: VOWELS + VOWELS.toUpperCase(),
+  initialCase: LOWER_CASE_FRAGMENTS,
   sameAsEnglish: ['filters.Studio', 'filters.Suite', 'filters.Penthouse', 'auth.email'],
   fightingBreaks: 1,
   andSeparator: ', ',
@@ -32,8 +28,8 @@ export const vi: TableFacts = {
     'travel.and': ['và'],
     'travel.nightAndFee': [' và '],
     'history.Voucher History': ['Voucher'],
-    ...Object.fromEntries(WITH_VIEW.map((name) => [`filters.${name} with view`, [' với view']])),
-    ...Object.fromEntries([...AMPERSAND, 'projects.Recycling & Waste Management'].map((key) => [key, [' & ']])),
+    ...Object.fromEntries(WITH_VIEW_CLASSES.map((name) => [`filters.${name} with view`, [' với view']])),
+    ...Object.fromEntries([...AMPERSAND_CATEGORIES, 'projects.Recycling & Waste Management'].map((key) => [key, [' & ']])),
   },
   forbidden: '&',
   sameTexts: [

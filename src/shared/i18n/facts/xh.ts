@@ -1,15 +1,12 @@
-import { LISTED_TOGETHER, SPLIT_PERCENTS } from './groups';
+import { AMPERSAND_CATEGORIES, LISTED_TOGETHER, LOWER_CASE_FRAGMENTS, SPLIT_PERCENTS } from './groups';
 import type { TableFacts } from './types';
 
-const AMPERSAND = [
-  'Health & Beauty', 'Gifts & Gift Cards', 'Games & Toys', 'Clothing & Accessories', 'Computer & Electronics',
-  'Sports & Fitness', 'Gifts & Flowers', 'Home & Living', 'Pets & Pet Care', 'Food & Beverage',
-].map((name) => `shop.${name}`);
 
 export const xh: TableFacts = {
   lacks: ['common.by', 'travel.Coupon', 'filters.Room only'],
   counts: { common: 35, travel: 83, filters: 65 },
   script: 'Latin',
+  initialCase: LOWER_CASE_FRAGMENTS,
   sameAsEnglish: ['travel.filter', 'filters.Deluxe', 'filters.Presidential', 'specialOffer.winATesla'],
   productPrefixed: ['card.yourCard', 'specialOffer.everyTrip', 'curiousImpact.title'],
   // One break, after the first clause; the second line opens with "kwaye".
@@ -46,7 +43,7 @@ export const xh: TableFacts = {
     'filters.Bed and Breakfast': ['Bed & Breakfast'],
     'travel.nightAndFee': [' kunye '],
     ...Object.fromEntries(['filters.2 double beds', 'filters.2 king beds', 'filters.2 queen beds'].map((key) => [key, ['2 ']])),
-    ...Object.fromEntries([...AMPERSAND, 'projects.Recycling & Waste Management'].map((key) => [key, [' & ']])),
+    ...Object.fromEntries([...AMPERSAND_CATEGORIES, 'projects.Recycling & Waste Management'].map((key) => [key, [' & ']])),
   },
   forbidden: '&',
   sameTexts: [['dropdown.ms', 'dropdown.mrs']],

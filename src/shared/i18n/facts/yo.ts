@@ -1,4 +1,4 @@
-import { LISTED_TOGETHER, SPLIT_PERCENTS } from './groups';
+import { AMPERSAND_CATEGORIES, LISTED_TOGETHER, LOWER_CASE_FRAGMENTS, SPLIT_PERCENTS, WITH_VIEW_CLASSES } from './groups';
 import type { TableFacts } from './types';
 
 // The underdotted letters, the accented plain vowels, and the combining tone marks that stand after an
@@ -6,12 +6,6 @@ import type { TableFacts } from './types';
 const UNDERDOTTED = 'ẹọṣ';
 const ACCENTED = 'áàéèíìóòúù';
 const LETTERS = `${UNDERDOTTED}${ACCENTED}`;
-
-const WITH_VIEW = ['Deluxe', 'Economy', 'Executive', 'Premium', 'Standard', 'Superior', 'Classic', 'Junior', 'Penthouse'];
-const AMPERSAND = [
-  'Health & Beauty', 'Gifts & Gift Cards', 'Games & Toys', 'Clothing & Accessories', 'Computer & Electronics',
-  'Sports & Fitness', 'Gifts & Flowers', 'Home & Living', 'Pets & Pet Care', 'Food & Beverage',
-].map((name) => `shop.${name}`);
 
 // The twelve texts that name the password after another word, each with the word's tone marks.
 const PASSWORD_IN_TEXT = [
@@ -25,6 +19,7 @@ export const yo: TableFacts = {
   counts: { common: 35, travel: 83, filters: 65 },
   script: 'Latin',
   letters: `${LETTERS}${LETTERS.toUpperCase()}\u0300\u0301`,
+  initialCase: LOWER_CASE_FRAGMENTS,
   sameAsEnglish: [
     ...['Restaurant', 'Classic', 'Club', 'Deluxe', 'Duplex', 'Junior', 'Premium', 'Studio', 'Suite', 'Penthouse'].map(
       (name) => `filters.${name}`,
@@ -62,8 +57,8 @@ export const yo: TableFacts = {
     'travel.nights': ['ẹ\u0301'],
     'sideBar.deletePermanently': ['ẹ\u0300'],
     ...Object.fromEntries(['filters.2 double beds', 'filters.2 king beds', 'filters.2 queen beds'].map((key) => [key, ['2 ibusun']])),
-    ...Object.fromEntries(WITH_VIEW.map((name) => [`filters.${name} with view`, [' pẹlu iwoye']])),
-    ...Object.fromEntries([...AMPERSAND, 'projects.Recycling & Waste Management'].map((key) => [key, [' & ']])),
+    ...Object.fromEntries(WITH_VIEW_CLASSES.map((name) => [`filters.${name} with view`, [' pẹlu iwoye']])),
+    ...Object.fromEntries([...AMPERSAND_CATEGORIES, 'projects.Recycling & Waste Management'].map((key) => [key, [' & ']])),
   },
   forbidden: '&',
   sameTexts: [['dropdown.yearOld', 'dropdown.yearsOld', 'travel.yearsOld']],

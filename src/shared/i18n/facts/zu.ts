@@ -1,16 +1,13 @@
-import { LISTED_TOGETHER, SPLIT_PERCENTS, TWO_BED_TYPES } from './groups';
+import { AMPERSAND_CATEGORIES, LISTED_TOGETHER, LOWER_CASE_FRAGMENTS, SPLIT_PERCENTS, TWO_BED_TYPES } from './groups';
 import type { TableFacts } from './types';
 
-const AMPERSAND = [
-  'Health & Beauty', 'Gifts & Gift Cards', 'Games & Toys', 'Clothing & Accessories', 'Computer & Electronics',
-  'Sports & Fitness', 'Gifts & Flowers', 'Home & Living', 'Pets & Pet Care', 'Food & Beverage',
-].map((name) => `shop.${name}`);
 const WITH_VIEW_KEPT = ['Deluxe', 'Premium', 'Standard', 'Junior'];
 
 export const zu: TableFacts = {
   lacks: ['common.by', 'travel.Coupon', 'filters.Room Only'],
   counts: { common: 35, travel: 83, filters: 65 },
   script: 'Latin',
+  initialCase: LOWER_CASE_FRAGMENTS,
   sameAsEnglish: [
     'common.Region',
     ...['Deluxe', 'Exlusive', 'Junior', 'Premium', 'Standard', 'Queen'].map((name) => `filters.${name}`),
@@ -52,7 +49,7 @@ export const zu: TableFacts = {
     ...Object.fromEntries(TWO_BED_TYPES.map((key) => [key, ['emibili']])),
     ...Object.fromEntries(WITH_VIEW_KEPT.map((name) => [`filters.${name} with view`, [`${name} `]])),
     ...Object.fromEntries(['Suite', 'Duplex', 'Dorm', 'Penthouse'].map((name) => [`filters.${name}`, [`I-${name}`]])),
-    ...Object.fromEntries(AMPERSAND.map((key) => [key, [' & ']])),
+    ...Object.fromEntries(AMPERSAND_CATEGORIES.map((key) => [key, [' & ']])),
   },
   forbidden: '&',
   sameTexts: [['dropdown.ms', 'dropdown.mrs']],
