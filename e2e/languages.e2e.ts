@@ -19,6 +19,8 @@ const SWITCHED: [code: string, name: string][] = [
   ['ko', 'Korean'],
   ['pl', 'Polish'],
   ['ru', 'Russian'],
+  ['zh', 'Chinese'],
+  ['ur', 'Urdu'],
 ];
 
 const TABLES = buildResources() as Record<string, { translation: Record<string, Record<string, string> | undefined> }>;

@@ -51,6 +51,14 @@ import { sk } from './locales/sk';
 import { sl } from './locales/sl';
 import { sm } from './locales/sm';
 import { sq } from './locales/sq';
+import { uk } from './locales/uk';
+import { ur } from './locales/ur';
+import { uz } from './locales/uz';
+import { vi } from './locales/vi';
+import { xh } from './locales/xh';
+import { yo } from './locales/yo';
+import { zh } from './locales/zh';
+import { zu } from './locales/zu';
 import type { TranslationTable } from './locales/types';
 
 export { TRANSLATED_LANGUAGE_CODES, type TranslatedLanguageCode };
@@ -109,6 +117,14 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   sl,
   sm,
   sq,
+  uk,
+  ur,
+  uz,
+  vi,
+  xh,
+  yo,
+  zh,
+  zu,
 };
 
 export function buildResources(): Record<TranslatedLanguageCode, { translation: TranslationTable }> {

@@ -14,7 +14,7 @@
  * - `sameAsEnglish`: the only keys whose text may equal, and must equal, the English text;
  * - `productKeys`, `productJoined`, `productRunIn`: where TEVO stands (default: the seven English keys), where
  *   it is joined to a word by "-" or ":" (or directly to a particle of another script) and where it runs
- *   into the words on both sides;
+ *   into the words on both sides; `productPrefixed`: where a noun prefix and a hyphen stand before it;
  * - `initialCase`: texts begin with a capital exactly where the English ones do;
  * - `fightingBreaks`, `andSeparator`, `finalSigns` (with `keyFinals` for single keys), `quotes`, `sameTexts`,
  *   `distinctTexts` (groups.ts holds the lists screens show side by side), `forbidden`, `extraChars`,
@@ -79,6 +79,14 @@ import { sk } from './sk';
 import { sl } from './sl';
 import { sm } from './sm';
 import { sq } from './sq';
+import { uk } from './uk';
+import { ur } from './ur';
+import { uz } from './uz';
+import { vi } from './vi';
+import { xh } from './xh';
+import { yo } from './yo';
+import { zh } from './zh';
+import { zu } from './zu';
 import type { TableFacts } from './types';
 
 export const TABLE_FACTS: Record<string, TableFacts> = {
@@ -133,6 +141,14 @@ export const TABLE_FACTS: Record<string, TableFacts> = {
   sl,
   sm,
   sq,
+  uk,
+  ur,
+  uz,
+  vi,
+  xh,
+  yo,
+  zh,
+  zu,
 };
 
 export type { TableFacts } from './types';
