@@ -147,7 +147,7 @@ describe('the travel screen', () => {
       rooms: '1',
       language: 'en',
     });
-    expect(screen.getAllByTestId('hotel-row').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('hotel-card').length).toBeGreaterThan(0);
     await waitFor(() => expect(travelSearches()).toHaveLength(searches.length));
     await waitFor(() => expect(searchDetails().at(-1)).toMatchObject({ checkOut: dayKey(inDays(4)), page: 0 }));
   });
@@ -219,11 +219,11 @@ describe('the travel screen', () => {
     }
     const asked = (from: number) => searches.slice(from).map((q) => [q.get('sessionId'), q.get('page')]);
     expect(asked(-3)).toEqual([['s1', '1'], ['s1', '2'], ['s1', '3']]);
-    expect(screen.getAllByTestId('hotel-row')).toHaveLength(4);
+    expect(screen.getAllByTestId('hotel-card')).toHaveLength(4);
 
     await press(screen.getByTestId('show-places'));
     await screen.findByText('s2 page 0');
-    expect(screen.getAllByTestId('hotel-row')).toHaveLength(1);
+    expect(screen.getAllByTestId('hotel-card')).toHaveLength(1);
     await press(screen.getByText('Load more hotels...'));
     await screen.findByText('s2 page 1');
     expect(asked(-2)).toEqual([[null, null], ['s2', '1']]);
