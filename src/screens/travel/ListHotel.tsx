@@ -100,7 +100,7 @@ export default function ListHotel({
           </Text>
           <View style={tw`items-center`}>
             <Icon name="location" size={20} />
-            <Text style={tw`font-medium text-xs text-black`}>{t('travel.showOnMap')}</Text>
+            <Text style={[tw`font-medium text-xs`, { color: COLORS.BLACK }]}>{t('travel.showOnMap')}</Text>
           </View>
         </Pressable>
         <View style={tw`flex-row items-center justify-between gap-3`}>

@@ -48,7 +48,7 @@ export function TravelScreen() {
   const { t } = useTranslation();
   const params = useLocalSearchParams();
   // The home route's own navigation: its parameters change in place, whatever is mounted around it.
-  const navigation = useNavigation<{ setParams(params: { travelType?: string }): void }>();
+  const navigation = useNavigation<{ setParams(params: { travelType?: string; isFilter?: string }): void }>();
   const routeTravelType = readTextParam(params.travelType);
   const routeIsFilter = readTextParam(params.isFilter);
   const currency = useCurrencyStore((s) => s.currency);
@@ -154,11 +154,12 @@ export function TravelScreen() {
   // The map's "Filter": the filter sheet opens once the screen is back.
   useEffect(() => {
     if (routeIsFilter !== 'isFilter') return;
+    // Cleared once seen, so that the map's next "Filter" counts again.
+    navigation.setParams({ isFilter: undefined });
     const { travelSearch, lat } = stateRef.current;
     if (!travelSearch || lat === 0) return;
-    const timer = setTimeout(() => filterSheet.current?.open(), FILTER_OPEN_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [routeIsFilter]);
+    setTimeout(() => filterSheet.current?.open(), FILTER_OPEN_DELAY_MS);
+  }, [routeIsFilter, navigation]);
 
   // A change of dates or display currency searches again while a place is chosen.
   const checkInTime = timeOf(travelState.checkIn);
