@@ -25,6 +25,17 @@ const cardPrices = async (page: Page) =>
     return Number((amounts[1] ?? '').replace(/[$,]/g, ''));
   });
 
+/** "Load more hotels..." until the search has no further page. */
+async function loadEveryPage(page: Page): Promise<void> {
+  const more = page.getByText('Load more hotels...');
+  for (let pages = 0; pages < 5 && (await more.count()); pages += 1) {
+    await more.scrollIntoViewIfNeeded();
+    await more.click();
+    await page.getByTestId('hotel-list-more-loading').waitFor({ state: 'detached', timeout: 15000 });
+  }
+  await more.waitFor({ state: 'detached', timeout: 15000 });
+}
+
 describe('hotel results', () => {
   const suite = browserSuite();
 
@@ -45,13 +56,7 @@ describe('hotel results', () => {
         total = body.data.meta.total;
       });
     });
-    const more = page.getByText('Load more hotels...');
-    for (let pages = 0; pages < 5 && (await more.count()); pages += 1) {
-      await more.scrollIntoViewIfNeeded();
-      await more.click();
-      await page.getByTestId('hotel-list-more-loading').waitFor({ state: 'detached', timeout: 15000 });
-    }
-    await more.waitFor({ state: 'detached', timeout: 15000 });
+    await loadEveryPage(page);
     assert.ok(ids.length > 0 && ids.length === total - 10, 'every further hotel came once');
     assert.equal(new Set(ids).size, ids.length);
     await page.getByTestId('hotel-sort').scrollIntoViewIfNeeded();
@@ -67,34 +72,36 @@ describe('hotel results', () => {
   it('opens "Rua & Mar #2 Suites" under the busy overlay and comes back to the list as left', async () => {
     const { page } = await suite.open();
     await searchLisbon(page);
+    // The hotel comes with the second page and lies nearest to the searched point.
+    await loadEveryPage(page);
+    await page.getByTestId('hotel-sort').scrollIntoViewIfNeeded();
     await page.getByTestId('hotel-sort').click();
-    await page.getByRole('menuitem', { name: 'Highest Price' }).click();
+    await page.getByRole('menuitem', { name: 'Lowest Price' }).click();
+    await page.getByTestId('hotel-sort').click();
+    await page.getByRole('menuitem', { name: 'Distance' }).click();
+    // The list recycles its cards, so the page's order of them is not the order shown.
+    const card = page.getByTestId('hotel-card').filter({ hasText: 'Rua & Mar #2 Suites' });
+    await card.waitFor({ timeout: 10000 });
 
     await page.route('**/api/hotels/package?*', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 500));
       await route.continue();
     });
-    const card = page.getByTestId('hotel-card').filter({ hasText: 'Rua & Mar #2 Suites' });
-    // The list draws only the cards near the screen: scroll (and load) until the hotel shows.
-    for (let turn = 0; turn < 30 && !(await card.count()); turn += 1) {
-      if (await page.getByText('Load more hotels...').isVisible()) await page.getByText('Load more hotels...').click();
-      await page.getByTestId('hotel-card').last().scrollIntoViewIfNeeded();
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(150);
-    }
     await card.getByText('Check availability').click();
     await page.getByTestId('loading-global').waitFor({ timeout: 5000 });
     await page.getByTestId('hotel-detail').waitFor({ timeout: 15000 });
     const url = new URL(page.url());
     assert.equal(url.pathname, '/hotelDetail');
     assert.equal((JSON.parse(url.searchParams.get('hotelInfo') ?? '{}') as { name?: string }).name, 'Rua & Mar #2 Suites');
-    assert.ok(JSON.parse(url.searchParams.get('hotelDetail') ?? '{}').rooms.length > 0);
+    assert.ok((JSON.parse(url.searchParams.get('hotelDetail') ?? '{}') as { rooms: unknown[] }).rooms.length > 0);
 
     await page.goBack();
-    await page.getByText('Sort by Highest Price').waitFor({ timeout: 10000 });
+    await page.getByText('Sort by Distance').waitFor({ timeout: 10000 });
     await card.waitFor();
+    assert.equal(await page.getByText('Load more hotels...').count(), 0, 'every page stays loaded');
   });
-  it('filters by 5 stars and a swimming pool, and the sheet shows the choice again', async () => {
+
+  it('filters by 3 stars and a swimming pool, and the sheet shows the choice again', async () => {
     const { page } = await suite.open();
     await searchLisbon(page);
     const searches: URLSearchParams[] = [];
@@ -103,18 +110,18 @@ describe('hotel results', () => {
       if (url.pathname === '/api/hotels') searches.push(url.searchParams);
     });
     await button(page, 'Filter').click();
-    await page.getByTestId('filter-star-5').click();
+    await page.getByTestId('filter-star-3').click();
     await page.getByRole('checkbox', { name: 'Swimming Pool' }).click();
     const answered = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/hotels', { timeout: 15000 });
     await page.getByTestId('filter-apply').click();
     await answered;
     await page.getByTestId('hotel-card').first().waitFor({ timeout: 15000 });
-    assert.equal(searches.at(-1)?.get('starRating'), '5');
+    assert.equal(searches.at(-1)?.get('starRating'), '3');
     assert.equal(searches.at(-1)?.get('amenity'), 'SwimmingPool');
     const stars = await page.getByTestId('hotel-card').getByText(/-Star Hotel$/).allInnerTexts();
-    assert.ok(stars.length > 0 && stars.every((text) => text.startsWith('5')), stars.join());
+    assert.ok(stars.length > 0 && stars.every((text) => text.startsWith('3')), stars.join());
 
     await button(page, 'Filter').click();
-    assert.equal(await page.getByRole('checkbox', { name: 'Swimming Pool' }).getAttribute('aria-checked'), 'true');
+    await page.getByRole('checkbox', { name: 'Swimming Pool', checked: true }).first().waitFor({ timeout: 5000 });
   });
 });

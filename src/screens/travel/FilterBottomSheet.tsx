@@ -134,6 +134,7 @@ export function FilterBottomSheet({ travelState, onShowPlace, ref }: FilterBotto
                     key={option.id}
                     accessibilityRole="checkbox"
                     accessibilityState={{ checked: chosen.includes(option.key) }}
+                    aria-checked={chosen.includes(option.key)}
                     accessibilityLabel={label}
                     onPress={() => toggleOption(group.key, option.key)}
                     style={tw`flex-row items-center gap-3 py-2`}
