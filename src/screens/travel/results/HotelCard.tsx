@@ -77,9 +77,10 @@ export const HotelCard = memo(function HotelCard({ hotel, currency, rate, rooms,
           <Text style={tw`text-xs text-dark-gray`}>And we offset your carbon too</Text>
         </View>
         <Text style={tw`text-xs text-dark-gray`}>{`${rooms} rooms x ${nights} nights - incl. tax & fees`}</Text>
-        <Pressable accessibilityRole="button" onPress={open} style={tw`items-center rounded-full bg-dark-blue py-2`}>
+        {/* The whole card is the button (a button inside a button is not allowed on the web). */}
+        <View style={tw`items-center rounded-full bg-dark-blue py-2`}>
           <Text style={tw`font-bold text-sm text-white`}>{t('common.checkAvail')}</Text>
-        </Pressable>
+        </View>
       </View>
     </Pressable>
   );
