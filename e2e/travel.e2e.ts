@@ -6,16 +6,10 @@ import type { Page, Request } from 'playwright-core';
 import { freshAddress, registerAccount, signInThroughTheApp } from './support/accounts';
 import { apiUrl, appUrl, button, field, tabButton, tapAboveSheet } from './support/app';
 import { browserSuite } from './support/suite';
+import { localDay, pickLisbon, tapDay } from './support/travel';
 
 const PASSWORD = 'Greenpass1';
 const LISBON = { lat: '38.7166', lng: '-9.1333' };
-
-/** A local calendar day from today, "YYYY-MM-DD" (the browser runs in this machine's zone). */
-function localDay(fromToday: number): string {
-  const now = new Date();
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + fromToday);
-  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-}
 
 /** The hotel searches the page sends, each held a moment so the loading view can be seen. */
 async function watchSearches(page: Page): Promise<URLSearchParams[]> {
@@ -31,18 +25,6 @@ async function watchSearches(page: Page): Promise<URLSearchParams[]> {
     await route.continue().catch(() => undefined);
   });
   return searches;
-}
-
-async function pickLisbon(page: Page): Promise<void> {
-  await field(page, 'Where are you going?').fill('Lis');
-  await button(page, 'Lisbon, Portugal').click({ timeout: 10000 });
-}
-
-async function tapDay(page: Page, day: string): Promise<void> {
-  await page.getByTestId('calendar').waitFor({ timeout: 10000 });
-  const cell = page.getByTestId(`calendar-day-${day}`);
-  for (let turns = 0; turns < 2 && !(await cell.isVisible()); turns += 1) await page.getByTestId('calendar-next').click();
-  await cell.click();
 }
 
 /** The stand-in back end's own price of the first hotel for a stay, as the list writes it. */

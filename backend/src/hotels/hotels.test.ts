@@ -132,6 +132,29 @@ describe('hotel search', () => {
   });
 });
 
+describe('hotel packages', () => {
+  type Packages = { rooms: { package: { packagePrice: { price: number } }[] }[]; hotel: { photos: string[] }; sessionId: string };
+
+  it('answers the rooms of a searched hotel, the cheapest at its listed price; else 404', async () => {
+    const { sessionId, hotels } = (await search({})).data.data;
+    const hotel = hotels.find((h) => h.name === 'Rua & Mar #2 Suites') ?? hotels[0];
+    if (!hotel) throw new Error('no hotel');
+    const ask = (params: Record<string, string | number>) =>
+      call.get<{ data: Packages }>('hotels/package', { params: { sessionId, hotelId: hotel.id, hotelName: hotel.name, language: 'en', ...params } });
+
+    const answer = await ask({});
+    expect(answer.status).toBe(200);
+    const prices = answer.data.data.rooms.flatMap((room) => room.package.map((p) => p.packagePrice.price));
+    expect(Math.min(...prices)).toBe(hotel.lowestPrice);
+    expect(answer.data.data.sessionId).toBe(sessionId);
+
+    const wrongs: Record<string, string | number>[] = [{ hotelName: 'Another hotel' }, { sessionId: 'nope' }, { hotelId: 999999 }];
+    for (const wrong of wrongs) {
+      expect((await ask(wrong)).status).toBe(404);
+    }
+  });
+});
+
 describe('travel endpoints of a user', () => {
   it.each(['hotels/booking', 'hotels/user'])('%s needs a session', async (path) => {
     expect((await call.get(path)).status).toBe(401);

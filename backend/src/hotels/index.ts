@@ -7,7 +7,7 @@ import { HOTEL_COUPONS, bookingsOf, resetHotelBookings, travelStandingOf } from 
 import { CURRENCY_RATES } from './currencyRates';
 import { hotelPictureSvg } from './pictures';
 import { HOTEL_CITIES } from './sampleHotels';
-import { SearchRefused, popularHotels, resetHotelSearch, searchHotels } from './search';
+import { SearchRefused, hotelPackage, popularHotels, resetHotelSearch, searchHotels } from './search';
 
 /**
  * The travel endpoints of the stand-in back end. Setting: BACKEND_HOTELS_DELAY_MS (default 0) holds
@@ -58,6 +58,11 @@ export const hotelHandlers: RequestHandler[] = [
   }),
 
   http.get(`${API}/hotels/popular`, ({ request }) => answerSearch(() => popularHotels(new URL(request.url)))),
+
+  http.get(`${API}/hotels/package`, ({ request }) => {
+    const answer = hotelPackage(new URL(request.url));
+    return answer ? json({ data: answer }) : fail(404, 'No such hotel in this search');
+  }),
 
   http.get(`${API}/hotels/destination`, () =>
     json({ data: HOTEL_CITIES.map((city) => ({ name: city.name, lat: city.lat, lng: city.lng })) }),

@@ -134,6 +134,7 @@ const HOTEL_LINES: Record<string, HotelLine[]> = {
     ['Estrela Garden Hotel', 'Rua de São Bento 301, 1250-220 Lisbon', 4, 151, 420, -1900],
     ['Cascais Bay Resort', 'Avenida Marginal 8023, 2750-427 Cascais', 5, 298, -3700, -24500],
     ['Alcântara Docks Inn', 'Rua da Cozinha Económica 11, 1300-149 Lisbon', 3, 96, -1100, -3700],
+    ['Rua & Mar #2 Suites', 'Rua dos Bacalhoeiros 2, 1100-068 Lisbon', 3, 139, -80, 350],
   ],
   'Paris, France': [
     ['Hôtel Marais Lumière', '14 Rue des Archives, 75004 Paris', 4, 214, 250, 650],

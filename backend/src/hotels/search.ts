@@ -278,3 +278,39 @@ export function popularHotels(url: URL, now = Date.now()) {
   }
   return [...best.values()].map((result) => listingItem(result, stay, imageBase));
 }
+
+const AMENITY_NAMES: Record<string, string> = { SwimmingPool: 'Swimming pool', WiFiInternetaccess: 'WiFi internet access' };
+
+/**
+ * GET "/hotels/package": the rooms and packages of one hotel of a session, or null for an unknown
+ * session, hotel or a name that is not the hotel's.
+ */
+export function hotelPackage(url: URL, now = Date.now()) {
+  const query = url.searchParams;
+  const sessionId = query.get('sessionId') ?? '';
+  const hotelId = query.get('hotelId') ?? '';
+  const found = sessionOffers(sessionId, hotelId, now);
+  const hotel = SAMPLE_HOTELS.find((h) => String(h.id) === hotelId);
+  if (!found || !hotel || hotel.name !== query.get('hotelName')) return null;
+  const imageBase = imageBaseOf(url);
+  const facility = (type: string, name: string) => ({ FacilityType: type, Facility: name, TranslatedFacility: null });
+  return {
+    hotel: {
+      id: hotel.id,
+      name: hotel.name,
+      address: hotel.address,
+      photos: [0, 1, 2].map((n) => `${imageBase}/${hotel.id}.svg${n ? `?room=${n}` : ''}`),
+      description: [
+        { Descrption: `${hotel.name} sits in ${hotel.city}, close to the centre.` },
+        { Descrption: `${hotel.name} welcomes guests from ${hotel.checkInFrom} and asks them to leave by ${hotel.checkOutTo}.` },
+      ],
+      facilities: [
+        ...hotel.amenities.map((amenity) => facility('HotelFacility', AMENITY_NAMES[amenity] ?? amenity)),
+        facility('RoomFacility', 'Air conditioning'),
+        facility('RoomFacility', 'Private bathroom'),
+      ],
+    },
+    rooms: found.offers,
+    sessionId,
+  };
+}

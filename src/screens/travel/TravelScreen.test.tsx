@@ -147,7 +147,7 @@ describe('the travel screen', () => {
       rooms: '1',
       language: 'en',
     });
-    expect(screen.getAllByTestId('hotel-row').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('hotel-card').length).toBeGreaterThan(0);
     await waitFor(() => expect(travelSearches()).toHaveLength(searches.length));
     await waitFor(() => expect(searchDetails().at(-1)).toMatchObject({ checkOut: dayKey(inDays(4)), page: 0 }));
   });
@@ -219,14 +219,41 @@ describe('the travel screen', () => {
     }
     const asked = (from: number) => searches.slice(from).map((q) => [q.get('sessionId'), q.get('page')]);
     expect(asked(-3)).toEqual([['s1', '1'], ['s1', '2'], ['s1', '3']]);
-    expect(screen.getAllByTestId('hotel-row')).toHaveLength(4);
+    expect(screen.getAllByTestId('hotel-card')).toHaveLength(4);
 
     await press(screen.getByTestId('show-places'));
     await screen.findByText('s2 page 0');
-    expect(screen.getAllByTestId('hotel-row')).toHaveLength(1);
+    expect(screen.getAllByTestId('hotel-card')).toHaveLength(1);
     await press(screen.getByText('Load more hotels...'));
     await screen.findByText('s2 page 1');
     expect(asked(-2)).toEqual([[null, null], ['s2', '1']]);
+  });
+
+  it('a failed page keeps the loaded hotels and asks the same page again', async () => {
+    let failNext = false;
+    server.use(
+      http.get(`${API}/hotels`, ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        if (failNext) {
+          failNext = false;
+          return HttpResponse.json({ error: 'down' }, { status: 503 });
+        }
+        return HttpResponse.json(listing(`page ${query.get('page') ?? '0'}`, 's1'));
+      }),
+    );
+    await open();
+    await chooseStay(1, 2);
+    await pickPlace();
+    await screen.findByText('page 0');
+
+    failNext = true;
+    await press(screen.getByText('Load more hotels...'));
+    expect(await screen.findByText(HOTEL_SERVICE_DOWN)).toBeTruthy();
+    expect(screen.getAllByTestId('hotel-card')).toHaveLength(1);
+    await press(screen.getByText('Load more hotels...'));
+    await screen.findByText('page 1');
+    expect(searches.slice(-2).map((q) => q.get('page'))).toEqual(['1', '1']);
+    expect(screen.getAllByTestId('hotel-card')).toHaveLength(2);
   });
 
   it('a failed search shows the toast once and the landing blocks again', async () => {

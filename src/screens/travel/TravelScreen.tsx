@@ -24,7 +24,7 @@ import { FindStay } from './FindStay';
 import { getMyBooking } from './hotelService';
 import { canShowPlaces, type SearchOptions } from './hotelSearch';
 import { CuriousImpact, Seasonal, SpecialOffer, Suggestions } from './landing';
-import { ListHotel } from './ListHotel';
+import ListHotel from './ListHotel';
 import { MyBooking } from './MyBooking';
 import { Passenger } from './Passenger';
 import { PassengerBottomSheet, type PassengerSheetHandle } from './PassengerBottomSheet';
@@ -48,7 +48,7 @@ export function TravelScreen() {
   const { t } = useTranslation();
   const params = useLocalSearchParams();
   // The home route's own navigation: its parameters change in place, whatever is mounted around it.
-  const navigation = useNavigation<{ setParams(params: { travelType?: string }): void }>();
+  const navigation = useNavigation<{ setParams(params: { travelType?: string; isFilter?: string }): void }>();
   const routeTravelType = readTextParam(params.travelType);
   const routeIsFilter = readTextParam(params.isFilter);
   const currency = useCurrencyStore((s) => s.currency);
@@ -154,11 +154,12 @@ export function TravelScreen() {
   // The map's "Filter": the filter sheet opens once the screen is back.
   useEffect(() => {
     if (routeIsFilter !== 'isFilter') return;
+    // Cleared once seen, so that the map's next "Filter" counts again.
+    navigation.setParams({ isFilter: undefined });
     const { travelSearch, lat } = stateRef.current;
     if (!travelSearch || lat === 0) return;
-    const timer = setTimeout(() => filterSheet.current?.open(), FILTER_OPEN_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [routeIsFilter]);
+    setTimeout(() => filterSheet.current?.open(), FILTER_OPEN_DELAY_MS);
+  }, [routeIsFilter, navigation]);
 
   // A change of dates or display currency searches again while a place is chosen.
   const checkInTime = timeOf(travelState.checkIn);
@@ -198,75 +199,83 @@ export function TravelScreen() {
   const isFindStay = travelState.travelType === travelScreenType.FIND_STAY;
   const hasHotels = travelState.listHotel.hotels.length > 0;
 
+  const searchForm = (
+    <ImageBackground source={SEARCH_BACKGROUND} resizeMode="cover" style={tw`px-4 pt-4 pb-5`}>
+      <View style={tw`gap-3 rounded-2xl bg-white/80 p-3`}>
+        <FindStay travelType={travelState.travelType} setTravelState={setTravelState} />
+        {isFindStay ? (
+          <>
+            <WhereGoing
+              travelSearch={travelState.travelSearch}
+              loading={travelState.loading}
+              travelState={travelState}
+              setTravelState={setTravelState}
+              onShowPlace={onShowPlace}
+            />
+            <CheckIn
+              travelState={travelState}
+              setTravelState={setTravelState}
+              loading={travelState.loading}
+              onOpenCheckInCheckOutBottomSheet={() => dateSheet.current?.open()}
+            />
+            <Passenger
+              travelState={travelState}
+              loading={travelState.loading}
+              onOpenPassengerBottomSheet={() => guestsSheet.current?.open()}
+            />
+            <Button
+              testID="show-places"
+              title={t('travel.showPlaces')}
+              icon={<Icon name="search" size={20} />}
+              isDisabled={!canShowPlaces(travelState)}
+              onPress={() => searchHere()}
+            />
+          </>
+        ) : null}
+      </View>
+    </ImageBackground>
+  );
+  const showsResults = isFindStay && !travelState.loading && hasHotels;
+
   return (
     <View style={tw`flex-1 bg-app-background`}>
-      <ScrollView testID="travel-screen" keyboardShouldPersistTaps="handled" contentContainerStyle={tw`pb-8`}>
-        <ImageBackground source={SEARCH_BACKGROUND} resizeMode="cover" style={tw`px-4 pt-4 pb-5`}>
-          <View style={tw`gap-3 rounded-2xl bg-white/80 p-3`}>
-            <FindStay travelType={travelState.travelType} setTravelState={setTravelState} />
+      {showsResults ? (
+        // The results scroll with the search form above them, in one recycling list.
+        <ListHotel
+          header={searchForm}
+          listHotel={travelState.listHotel.hotels}
+          travelSearch={travelState.travelSearch || ''}
+          travelInitLocation={{ lat: travelState.lat, lng: travelState.lng }}
+          sessionId={travelState.listHotel.sessionId}
+          travelState={travelState}
+          onOpenFilterBottomSheet={() => filterSheet.current?.open()}
+          onNextPage={() => setTravelState({ travelPage: stateRef.current.travelPage + 1 })}
+        />
+      ) : (
+        <ScrollView testID="travel-screen" keyboardShouldPersistTaps="handled" contentContainerStyle={tw`pb-8`}>
+          {searchForm}
+          <View style={tw`px-4 pt-4 gap-5`}>
             {isFindStay ? (
-              <>
-                <WhereGoing
-                  travelSearch={travelState.travelSearch}
-                  loading={travelState.loading}
-                  travelState={travelState}
-                  setTravelState={setTravelState}
-                  onShowPlace={onShowPlace}
-                />
-                <CheckIn
-                  travelState={travelState}
-                  setTravelState={setTravelState}
-                  loading={travelState.loading}
-                  onOpenCheckInCheckOutBottomSheet={() => dateSheet.current?.open()}
-                />
-                <Passenger
-                  travelState={travelState}
-                  loading={travelState.loading}
-                  onOpenPassengerBottomSheet={() => guestsSheet.current?.open()}
-                />
-                <Button
-                  testID="show-places"
-                  title={t('travel.showPlaces')}
-                  icon={<Icon name="search" size={20} />}
-                  isDisabled={!canShowPlaces(travelState)}
-                  onPress={() => searchHere()}
-                />
-              </>
-            ) : null}
-          </View>
-        </ImageBackground>
-
-        <View style={tw`px-4 pt-4 gap-5`}>
-          {isFindStay ? (
-            travelState.loading ? (
-              <View testID="travel-search-loading">
-                <TreeLoading isShowContent />
-              </View>
-            ) : hasHotels ? (
-              <ListHotel
-                listHotel={travelState.listHotel.hotels}
-                travelSearch={travelState.travelSearch || ''}
-                travelInitLocation={{ lat: travelState.lat, lng: travelState.lng }}
-                sessionId={travelState.listHotel.sessionId}
-                travelState={travelState}
-                onOpenFilterBottomSheet={() => filterSheet.current?.open()}
-                onNextPage={() => setTravelState({ travelPage: stateRef.current.travelPage + 1 })}
-              />
+              travelState.loading ? (
+                <View testID="travel-search-loading">
+                  <TreeLoading isShowContent />
+                </View>
+              ) : (
+                <>
+                  <TrustpilotLink />
+                  <Suggestions />
+                  <YourTravelReward />
+                  <SpecialOffer />
+                  <CuriousImpact />
+                  <Seasonal setTravelState={setTravelState} />
+                </>
+              )
             ) : (
-              <>
-                <TrustpilotLink />
-                <Suggestions />
-                <YourTravelReward />
-                <SpecialOffer />
-                <CuriousImpact />
-                <Seasonal setTravelState={setTravelState} />
-              </>
-            )
-          ) : (
-            <MyBooking travelType={travelState.travelType} myBookings={travelState.myBookings} setTravelState={setTravelState} />
-          )}
-        </View>
-      </ScrollView>
+              <MyBooking travelType={travelState.travelType} myBookings={travelState.myBookings} setTravelState={setTravelState} />
+            )}
+          </View>
+        </ScrollView>
+      )}
 
       <CheckInCheckOutBottomSheet ref={dateSheet} travelState={travelState} setTravelState={setTravelState} />
       <PassengerBottomSheet ref={guestsSheet} travelState={travelState} setTravelState={setTravelState} onApplyPassenger={onApplyPassenger} />

@@ -47,6 +47,7 @@ export function useHotelSearch({ stateRef, setTravelState, changeCount, context 
       const controller = new AbortController();
       running.current = controller;
       const changesAtStart = changeCount.current;
+      const sessionAtStart = before.listHotel.sessionId;
 
       if (options.isLoadMore) setTravelState({ loadMoreLoading: true });
       else setTravelState({ travelPage: 0, loading: true });
@@ -65,6 +66,19 @@ export function useHotelSearch({ stateRef, setTravelState, changeCount, context 
         loadMoreLoading: false,
         ...(noChangeSince ? { isFetchNewData: false } : {}),
       };
+      if (options.isLoadMore) {
+        const current = stateRef.current;
+        // The results it would extend were replaced meanwhile: the page is dropped.
+        if (current.listHotel.sessionId !== sessionAtStart) {
+          setTravelState({ loadMoreLoading: false });
+          return;
+        }
+        // A failed page keeps what is loaded; stepping back lets the same page be asked again.
+        if (!answer) {
+          setTravelState({ loadMoreLoading: false, travelPage: Math.max(0, current.travelPage - 1) });
+          return;
+        }
+      }
       let listHotel: HotelListing = emptyListing();
       let finished = false;
       try {

@@ -46,6 +46,7 @@ export const ICONS = {
   plus: { paths: ['M12 5v14', 'M5 12h14'] },
   minus: { paths: ['M5 12h14'] },
   location: { paths: ['M12 21s-7-6.2-7-11.5a7 7 0 0 1 14 0C19 14.8 12 21 12 21z', circle(12, 9.5, 2.5)] },
+  percent: { paths: ['M19 5L5 19', circle(6.5, 6.5, 2.5), circle(17.5, 17.5, 2.5)] },
   globe: { paths: [circle(12, 12, 9), 'M3 12h18', 'M12 3a14 14 0 0 1 0 18', 'M12 3a14 14 0 0 0 0 18'] },
   edit: { paths: ['M4 20h4L19 9l-4-4L4 16v4z', 'M13.5 6.5l4 4'] },
   'user-circle': { paths: [circle(12, 12, 9), circle(12, 10, 3), 'M6.5 18.5a6.5 6.5 0 0 1 11 0'] },

@@ -1,0 +1,22 @@
+import type { Page } from 'playwright-core';
+
+import { button, field } from './app';
+
+/** A local calendar day from today, "YYYY-MM-DD" (the browser runs in this machine's zone). */
+export function localDay(fromToday: number): string {
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + fromToday);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+}
+
+export async function pickLisbon(page: Page): Promise<void> {
+  await field(page, 'Where are you going?').fill('Lis');
+  await button(page, 'Lisbon, Portugal').click({ timeout: 10000 });
+}
+
+export async function tapDay(page: Page, day: string): Promise<void> {
+  await page.getByTestId('calendar').waitFor({ timeout: 10000 });
+  const cell = page.getByTestId(`calendar-day-${day}`);
+  for (let turns = 0; turns < 2 && !(await cell.isVisible()); turns += 1) await page.getByTestId('calendar-next').click();
+  await cell.click();
+}
