@@ -39,6 +39,7 @@ import { sk } from './locales/sk';
 import { sl } from './locales/sl';
 import { sm } from './locales/sm';
 import { sq } from './locales/sq';
+import { sv } from './locales/sv';
 import type { TranslationTable } from './locales/types';
 
 /** Every language code that has a text table. "he" is offered in the picker but has none: it shows English. */
@@ -94,6 +95,7 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   sl,
   sm,
   sq,
+  sv,
 };
 
 export function buildResources(): Record<TranslatedLanguageCode, { translation: TranslationTable }> {

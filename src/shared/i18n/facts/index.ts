@@ -65,6 +65,7 @@ import { sk } from './sk';
 import { sl } from './sl';
 import { sm } from './sm';
 import { sq } from './sq';
+import { sv } from './sv';
 import type { TableFacts } from './types';
 
 export const TABLE_FACTS: Record<string, TableFacts> = {
@@ -108,6 +109,7 @@ export const TABLE_FACTS: Record<string, TableFacts> = {
   sl,
   sm,
   sq,
+  sv,
 };
 
 export type { TableFacts } from './types';
