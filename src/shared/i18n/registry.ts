@@ -40,6 +40,7 @@ import { sl } from './locales/sl';
 import { sm } from './locales/sm';
 import { sq } from './locales/sq';
 import { sv } from './locales/sv';
+import { tr } from './locales/tr';
 import type { TranslationTable } from './locales/types';
 
 /** Every language code that has a text table. "he" is offered in the picker but has none: it shows English. */
@@ -96,6 +97,7 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   sm,
   sq,
   sv,
+  tr,
 };
 
 export function buildResources(): Record<TranslatedLanguageCode, { translation: TranslationTable }> {

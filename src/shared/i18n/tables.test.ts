@@ -56,6 +56,8 @@ describe('the child-age list of the guests sheet', () => {
     ['ko', '<1년', '1 살', '살'],
     ['pl', '<1 roku', '1 rok', 'lat'],
     ['ru', 'меньше 1 года', '1 год', 'лет'],
+    ['sv', '<1 år gammal', '1 år gammal', 'år gamla'],
+    ['tr', '<1 yaş', '1 yaş', 'yaş'],
   ])('%s offers %s, %s, then each age 2 to 17 with "%s"', async (code, first, second, plural) => {
     await initI18n(code);
     expect(ages()).toEqual([first, second, ...Array.from({ length: 16 }, (_, i) => `${i + 2} ${plural}`)]);
@@ -245,6 +247,8 @@ describe('the table check', () => {
       ['specialOffer.everyTrip: TEVO must be joined to its word by "-" or ":"']],
     ['km', 'shop.shopAtMore', 'ទិញទំនិញនៅហាងលក់រាយជាង 20,000',
       ['shop.shopAtMore: figure in 0-9, where the language writes its own digits', 'shop.shopAtMore: lacks the form "២០,០០០"']],
+    ['tr', 'curiousImpact.title', 'Merak mı ettiniz? İşte TEVO nin 5 adımda nasıl etki yarattığı:',
+      ['curiousImpact.title: TEVO must be joined to its word by "-" or ":"', 'curiousImpact.title: lacks the form "TEVO\'nin"']],
   ])('finds in the %s table %s written %s', (code, key, text, expected) => {
     const table = JSON.parse(JSON.stringify(TABLES[code as keyof typeof TABLES])) as Texts;
     const dot = key.indexOf('.');

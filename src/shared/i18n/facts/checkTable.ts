@@ -175,7 +175,7 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
       // A letter of another script may touch the Latin name where the language writes no blanks.
       const adjoins = (ch: string) => /[\p{L}\p{N}]/u.test(ch) && !(blankKeys && /[^\p{Script=Latin}\p{N}]/u.test(ch));
       if (before === '-' || adjoins(before)) fault(key, 'TEVO is not a word of its own');
-      const byMark = /^[-:]\p{L}/u.test(after);
+      const byMark = /^[-:']\p{L}/u.test(after);
       const isJoined = byMark || /^[^\P{L}\p{Script=Latin}]/u.test(after);
       if (joined.has(key) && !isJoined) fault(key, 'TEVO must be joined to its word by "-" or ":"');
       if (!joined.has(key) && (byMark || adjoins(after.charAt(0)))) fault(key, 'TEVO is not a word of its own');

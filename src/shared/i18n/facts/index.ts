@@ -66,6 +66,7 @@ import { sl } from './sl';
 import { sm } from './sm';
 import { sq } from './sq';
 import { sv } from './sv';
+import { tr } from './tr';
 import type { TableFacts } from './types';
 
 export const TABLE_FACTS: Record<string, TableFacts> = {
@@ -110,6 +111,7 @@ export const TABLE_FACTS: Record<string, TableFacts> = {
   sm,
   sq,
   sv,
+  tr,
 };
 
 export type { TableFacts } from './types';

@@ -45,7 +45,7 @@ export interface TableFacts {
   /** Keys whose text names TEVO once; default: the seven keys whose English text names it. */
   productKeys?: string[];
   /**
-   * Keys where TEVO is joined to a word by "-" or ":" ("TEVO-kortti", "TEVO:n"), or directly to a
+   * Keys where TEVO is joined to a word by "-", ":" or an apostrophe ("TEVO-kortti", "TEVO:n", "TEVO'nin"), or directly to a
    * particle of another script ("TEVO와"); elsewhere it stands alone.
    */
   productJoined?: string[];
