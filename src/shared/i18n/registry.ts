@@ -39,6 +39,7 @@ import { sk } from './locales/sk';
 import { sl } from './locales/sl';
 import { sm } from './locales/sm';
 import { sq } from './locales/sq';
+import { sr } from './locales/sr';
 import { sv } from './locales/sv';
 import { tr } from './locales/tr';
 import type { TranslationTable } from './locales/types';
@@ -96,6 +97,7 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   sl,
   sm,
   sq,
+  sr,
   sv,
   tr,
 };

@@ -65,6 +65,7 @@ import { sk } from './sk';
 import { sl } from './sl';
 import { sm } from './sm';
 import { sq } from './sq';
+import { sr } from './sr';
 import { sv } from './sv';
 import { tr } from './tr';
 import type { TableFacts } from './types';
@@ -110,6 +111,7 @@ export const TABLE_FACTS: Record<string, TableFacts> = {
   sl,
   sm,
   sq,
+  sr,
   sv,
   tr,
 };
