@@ -41,6 +41,7 @@ import { sm } from './locales/sm';
 import { sq } from './locales/sq';
 import { sr } from './locales/sr';
 import { sv } from './locales/sv';
+import { th } from './locales/th';
 import { tr } from './locales/tr';
 import type { TranslationTable } from './locales/types';
 
@@ -99,6 +100,7 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   sq,
   sr,
   sv,
+  th,
   tr,
 };
 

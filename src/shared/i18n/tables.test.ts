@@ -57,6 +57,7 @@ describe('the child-age list of the guests sheet', () => {
     ['pl', '<1 roku', '1 rok', 'lat'],
     ['ru', 'меньше 1 года', '1 год', 'лет'],
     ['sv', '<1 år gammal', '1 år gammal', 'år gamla'],
+    ['th', '<1 ปี', '1 ปี', 'ปี'],
     ['tr', '<1 yaş', '1 yaş', 'yaş'],
   ])('%s offers %s, %s, then each age 2 to 17 with "%s"', async (code, first, second, plural) => {
     await initI18n(code);
@@ -247,6 +248,8 @@ describe('the table check', () => {
       ['specialOffer.everyTrip: TEVO must be joined to its word by "-" or ":"']],
     ['km', 'shop.shopAtMore', 'ទិញទំនិញនៅហាងលក់រាយជាង 20,000',
       ['shop.shopAtMore: figure in 0-9, where the language writes its own digits', 'shop.shopAtMore: lacks the form "២០,០០០"']],
+    ['th', 'travel.privacyPolicy', 'นโยบายความเป็นส่วนตัว.',
+      ['travel.privacyPolicy: holds "."', 'travel.privacyPolicy: ends with a sign the English text lacks']],
     ['tr', 'curiousImpact.title', 'Merak mı ettiniz? İşte TEVO nin 5 adımda nasıl etki yarattığı:',
       ['curiousImpact.title: TEVO must be joined to its word by "-" or ":"', 'curiousImpact.title: lacks the form "TEVO\'nin"']],
   ])('finds in the %s table %s written %s', (code, key, text, expected) => {

@@ -29,6 +29,7 @@ const SCRIPT_BLOCKS: Record<Exclude<Script, 'Latin'>, [number, number][]> = {
   Japanese: [[0x3005, 0x3006], [0x3040, 0x30ff], [0x31f0, 0x31ff], [0x3400, 0x4dbf], [0x4e00, 0x9fff]],
   Khmer: [[0x1780, 0x17ff], [0x19e0, 0x19ff]],
   Korean: [[0x1100, 0x11ff], [0x3130, 0x318f], [0xac00, 0xd7af]],
+  Thai: [[0x0e00, 0x0e7f]],
   Tibetan: [[0x0f00, 0x0fff]],
 };
 
@@ -121,7 +122,8 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
   }
 
   const keyFinals = Object.values(facts.keyFinals ?? {}).filter(Boolean);
-  const finalForms = new Set([...FINALS, ...FINALS.map((sign) => facts.finalSigns?.[sign] ?? sign), ...keyFinals]);
+  // A final sign that the language drops ("") is no form of its own.
+  const finalForms = new Set([...FINALS, ...FINALS.map((sign) => facts.finalSigns?.[sign] ?? sign), ...keyFinals].filter(Boolean));
   for (const [key, text] of texts) {
     const dot = key.indexOf('.');
     const english = ENGLISH[key.slice(0, dot)]?.[key.slice(dot + 1)] ?? '';

@@ -67,6 +67,7 @@ import { sm } from './sm';
 import { sq } from './sq';
 import { sr } from './sr';
 import { sv } from './sv';
+import { th } from './th';
 import { tr } from './tr';
 import type { TableFacts } from './types';
 
@@ -113,6 +114,7 @@ export const TABLE_FACTS: Record<string, TableFacts> = {
   sq,
   sr,
   sv,
+  th,
   tr,
 };
 

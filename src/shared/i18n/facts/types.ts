@@ -11,6 +11,7 @@ export type Script =
   | 'Khmer'
   | 'Korean'
   | 'Latin'
+  | 'Thai'
   | 'Tibetan';
 
 /**
@@ -53,7 +54,10 @@ export interface TableFacts {
   fightingBreaks: number;
   /** What travel.and begins with, before the conjunction: ", " as in English, or " ". */
   andSeparator: string;
-  /** Final signs whose form differs from the English sign ({ "?": "؟" }); other finals stay as in English. */
+  /**
+   * Final signs whose form differs from the English sign ({ "?": "؟" }, or "" where the language drops it);
+   * other finals stay as in English.
+   */
   finalSigns?: Record<string, string>;
   /** The quotation marks around the document's title in projects.accessDocument: opening, then closing. */
   quotes: string;
