@@ -42,6 +42,7 @@ import { sq } from './locales/sq';
 import { sr } from './locales/sr';
 import { sv } from './locales/sv';
 import { th } from './locales/th';
+import { tl } from './locales/tl';
 import { tr } from './locales/tr';
 import type { TranslationTable } from './locales/types';
 
@@ -101,6 +102,7 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   sr,
   sv,
   th,
+  tl,
   tr,
 };
 

@@ -58,6 +58,7 @@ describe('the child-age list of the guests sheet', () => {
     ['ru', 'меньше 1 года', '1 год', 'лет'],
     ['sv', '<1 år gammal', '1 år gammal', 'år gamla'],
     ['th', '<1 ปี', '1 ปี', 'ปี'],
+    ['tl', '<1 taong gulang', '1 taong gulang', 'taong gulang'],
     ['tr', '<1 yaş', '1 yaş', 'yaş'],
   ])('%s offers %s, %s, then each age 2 to 17 with "%s"', async (code, first, second, plural) => {
     await initI18n(code);

@@ -68,6 +68,7 @@ import { sq } from './sq';
 import { sr } from './sr';
 import { sv } from './sv';
 import { th } from './th';
+import { tl } from './tl';
 import { tr } from './tr';
 import type { TableFacts } from './types';
 
@@ -115,6 +116,7 @@ export const TABLE_FACTS: Record<string, TableFacts> = {
   sr,
   sv,
   th,
+  tl,
   tr,
 };
 
