@@ -41,6 +41,7 @@ import { sm } from './locales/sm';
 import { sq } from './locales/sq';
 import { sr } from './locales/sr';
 import { sv } from './locales/sv';
+import { sw } from './locales/sw';
 import { th } from './locales/th';
 import { tl } from './locales/tl';
 import { tr } from './locales/tr';
@@ -101,6 +102,7 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   sq,
   sr,
   sv,
+  sw,
   th,
   tl,
   tr,

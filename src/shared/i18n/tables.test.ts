@@ -57,6 +57,7 @@ describe('the child-age list of the guests sheet', () => {
     ['pl', '<1 roku', '1 rok', 'lat'],
     ['ru', 'меньше 1 года', '1 год', 'лет'],
     ['sv', '<1 år gammal', '1 år gammal', 'år gamla'],
+    ['sw', 'chini ya mwaka mmoja', '1 mwaka', 'miaka'],
     ['th', '<1 ปี', '1 ปี', 'ปี'],
     ['tl', '<1 taong gulang', '1 taong gulang', 'taong gulang'],
     ['tr', '<1 yaş', '1 yaş', 'yaş'],

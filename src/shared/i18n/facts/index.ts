@@ -67,6 +67,7 @@ import { sm } from './sm';
 import { sq } from './sq';
 import { sr } from './sr';
 import { sv } from './sv';
+import { sw } from './sw';
 import { th } from './th';
 import { tl } from './tl';
 import { tr } from './tr';
@@ -115,6 +116,7 @@ export const TABLE_FACTS: Record<string, TableFacts> = {
   sq,
   sr,
   sv,
+  sw,
   th,
   tl,
   tr,
