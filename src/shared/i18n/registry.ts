@@ -38,6 +38,7 @@ import { ru } from './locales/ru';
 import { sk } from './locales/sk';
 import { sl } from './locales/sl';
 import { sm } from './locales/sm';
+import { so } from './locales/so';
 import { sq } from './locales/sq';
 import { sr } from './locales/sr';
 import { sv } from './locales/sv';
@@ -99,6 +100,7 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   sk,
   sl,
   sm,
+  so,
   sq,
   sr,
   sv,

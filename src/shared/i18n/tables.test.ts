@@ -56,6 +56,7 @@ describe('the child-age list of the guests sheet', () => {
     ['ko', '<1년', '1 살', '살'],
     ['pl', '<1 roku', '1 rok', 'lat'],
     ['ru', 'меньше 1 года', '1 год', 'лет'],
+    ['so', '<1 sano jir', '1 sano jir', 'sano jir'],
     ['sv', '<1 år gammal', '1 år gammal', 'år gamla'],
     ['sw', 'chini ya mwaka mmoja', '1 mwaka', 'miaka'],
     ['th', '<1 ปี', '1 ปี', 'ปี'],

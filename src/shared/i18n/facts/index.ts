@@ -64,6 +64,7 @@ import { ru } from './ru';
 import { sk } from './sk';
 import { sl } from './sl';
 import { sm } from './sm';
+import { so } from './so';
 import { sq } from './sq';
 import { sr } from './sr';
 import { sv } from './sv';
@@ -113,6 +114,7 @@ export const TABLE_FACTS: Record<string, TableFacts> = {
   sk,
   sl,
   sm,
+  so,
   sq,
   sr,
   sv,
