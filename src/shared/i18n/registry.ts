@@ -44,6 +44,7 @@ import { sr } from './locales/sr';
 import { sv } from './locales/sv';
 import { sw } from './locales/sw';
 import { th } from './locales/th';
+import { ti } from './locales/ti';
 import { tl } from './locales/tl';
 import { tr } from './locales/tr';
 import type { TranslationTable } from './locales/types';
@@ -106,6 +107,7 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   sv,
   sw,
   th,
+  ti,
   tl,
   tr,
 };

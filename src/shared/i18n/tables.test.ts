@@ -60,6 +60,7 @@ describe('the child-age list of the guests sheet', () => {
     ['sv', '<1 år gammal', '1 år gammal', 'år gamla'],
     ['sw', 'chini ya mwaka mmoja', '1 mwaka', 'miaka'],
     ['th', '<1 ปี', '1 ปี', 'ปี'],
+    ['ti', '<1 ዓመት', '1 ዓመት', 'ዓመት'],
     ['tl', '<1 taong gulang', '1 taong gulang', 'taong gulang'],
     ['tr', '<1 yaş', '1 yaş', 'yaş'],
   ])('%s offers %s, %s, then each age 2 to 17 with "%s"', async (code, first, second, plural) => {

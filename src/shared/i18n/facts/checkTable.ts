@@ -22,6 +22,8 @@ const SCRIPT_BLOCKS: Record<Exclude<Script, 'Latin'>, [number, number][]> = {
   Bengali: [[0x0980, 0x09ff]],
   Cyrillic: [[0x0400, 0x052f]],
   Devanagari: [[0x0900, 0x097f]],
+  // The syllables and their supplements; the Ethiopic numerals (U+1369-137C) are no letters.
+  Ethiopic: [[0x1200, 0x135f], [0x1380, 0x139f], [0x2d80, 0x2ddf]],
   // Mkhedruli only: Georgian prose has no capitals.
   Georgian: [[0x10d0, 0x10ff]],
   Greek: [[0x0370, 0x03ff]],

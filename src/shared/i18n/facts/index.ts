@@ -70,6 +70,7 @@ import { sr } from './sr';
 import { sv } from './sv';
 import { sw } from './sw';
 import { th } from './th';
+import { ti } from './ti';
 import { tl } from './tl';
 import { tr } from './tr';
 import type { TableFacts } from './types';
@@ -120,6 +121,7 @@ export const TABLE_FACTS: Record<string, TableFacts> = {
   sv,
   sw,
   th,
+  ti,
   tl,
   tr,
 };

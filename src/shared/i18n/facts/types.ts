@@ -5,6 +5,7 @@ export type Script =
   | 'Bengali'
   | 'Cyrillic'
   | 'Devanagari'
+  | 'Ethiopic'
   | 'Georgian'
   | 'Greek'
   | 'Japanese'
