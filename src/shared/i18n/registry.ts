@@ -28,7 +28,18 @@ import { ka } from './locales/ka';
 import { kk } from './locales/kk';
 import { km } from './locales/km';
 import { ko } from './locales/ko';
+import { ky } from './locales/ky';
+import { lb } from './locales/lb';
+import { lo } from './locales/lo';
+import { lt } from './locales/lt';
+import { lv } from './locales/lv';
+import { mg } from './locales/mg';
+import { mk } from './locales/mk';
+import { mn } from './locales/mn';
+import { ms } from './locales/ms';
 import { mt } from './locales/mt';
+import { ne } from './locales/ne';
+import { nl } from './locales/nl';
 import { no } from './locales/no';
 import { pl } from './locales/pl';
 import { ps } from './locales/ps';
@@ -91,7 +102,18 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   kk,
   km,
   ko,
+  ky,
+  lb,
+  lo,
+  lt,
+  lv,
+  mg,
+  mk,
+  mn,
+  ms,
   mt,
+  ne,
+  nl,
   no,
   pl,
   ps,

@@ -54,6 +54,15 @@ describe('the child-age list of the guests sheet', () => {
     ['ja', '<1歳', '1 歳', '歳'],
     ['km', '<1 ឆ្នាំ', '1 ឆ្នាំ', 'ឆ្នាំ'],
     ['ko', '<1년', '1 살', '살'],
+    ['ky', '<1 жаш', '1 жаш', 'жаш'],
+    ['lb', '<1 Joer al', '1 Joer al', 'Joer'],
+    ['lo', '<1 ປີ', '1 ຂວບ', 'ຂວບ'],
+    ['lt', '<1 metų', '1 metų', 'metų'],
+    ['lv', '<1 gads', '1 gads', 'gadi'],
+    ['mg', '<1 taona', '1 taona', 'taona'],
+    ['mk', '<1 година', '1 година', 'години'],
+    // The table's own "<१" first, then the screen's Western figures before the Nepali word.
+    ['ne', '<१ वर्ष', '1 वर्ष', 'वर्ष'],
     ['pl', '<1 roku', '1 rok', 'lat'],
     ['ru', 'меньше 1 года', '1 год', 'лет'],
     ['so', '<1 sano jir', '1 sano jir', 'sano jir'],
@@ -176,14 +185,29 @@ describe('the table check', () => {
       tb.auth!.forgotPassword = 'Forgot password ?';
     }, ['auth.forgotPassword: a blank before "?"', 'auth.forgotPassword: must be the English text unchanged',
       'bottomSheet.changeRegion: no blank before "?"'], { spacedSigns: ['bottomSheet.changeRegion'] }],
+    ['a colon where English has none, and a question mark dropped', (tb) => {
+      tb.projects!['Low to High Price'] = 'Price: low to high';
+      tb.auth!.forgotPassword = 'Forgot password';
+    }, ['projects.Low to High Price: ":" stands where English has none', 'projects.Low to High Price: must be the English text unchanged',
+      'auth.forgotPassword: "?" stands nowhere', 'auth.forgotPassword: must end with "?"', 'auth.forgotPassword: must be the English text unchanged'],
+    { signsAsEnglish: '?!:' }],
     ['a final sign the row gives its key', () => {}, ['dropdown.mr: must end with "."'], { keyFinals: { 'dropdown.mr': '.' } }],
     ['figures written as words and a slash, where the row allows them', (tb) => {
       tb.auth!.ensurePassword = 'Ensure your password has 8+ characters, a number, and one lowercase and one uppercase letter.';
       tb.common!.welcomeTo = 'Welcome/Hello to';
     }, ['auth.ensurePassword: must be the English text unchanged', 'common.welcomeTo: must be the English text unchanged'],
     { figures: { 'auth.ensurePassword': [8] }, extraSigns: { 'common.welcomeTo': '/' } }],
-    ['two texts of one list alike', () => {}, ['common.All / projects.All: must be different texts'],
-      { distinctTexts: [['common.All', 'projects.All']] }],
+    ['two texts of one list alike, naming only those two', () => {}, ['common.All / projects.All: must be different texts'],
+      { distinctTexts: [['common.apply', 'common.All', 'projects.All']] }],
+    ['a fragment and a label begun in the wrong case, and a key the row leaves free', (tb) => {
+      tb.travel!.nights = 'Nights';
+      tb.common!.apply = 'apply';
+      tb.common!.from = 'from';
+    }, ['travel.nights: must be the English text unchanged', 'travel.nights: must begin with a small letter, as English does',
+      'common.apply: must be the English text unchanged', 'common.apply: must begin with a capital letter, as English does',
+      'common.from: must be the English text unchanged'], { initialCase: ['travel.nights', 'common.apply'] }],
+    ['the product word set off by blanks where it runs into its words', () => {},
+      ['card.yourCard: TEVO must run into the words beside it'], { productRunIn: ['card.yourCard'] }],
     ['list entries alike only where the row joins them, and a lacked entry left out', (tb) => {
       tb.dropdown!.ms = 'Mr';
       tb.dropdown!.mrs = 'Mr';
@@ -252,6 +276,9 @@ describe('the table check', () => {
       ['specialOffer.everyTrip: TEVO must be joined to its word by "-" or ":"']],
     ['km', 'shop.shopAtMore', 'ទិញទំនិញនៅហាងលក់រាយជាង 20,000',
       ['shop.shopAtMore: figure in 0-9, where the language writes its own digits', 'shop.shopAtMore: lacks the form "២០,០០០"']],
+    ['lo', 'dropdown.lessThanOneYearOld', '<໑ ປີ',
+      ['dropdown.lessThanOneYearOld: digit U+0ED1', 'dropdown.lessThanOneYearOld: lacks the form "<1 "']],
+    ['lo', 'card.yourCard', 'ບັດ TEVO ຂອງທ່ານ', ['card.yourCard: TEVO must run into the words beside it']],
     ['th', 'travel.privacyPolicy', 'นโยบายความเป็นส่วนตัว.',
       ['travel.privacyPolicy: holds "."', 'travel.privacyPolicy: ends with a sign the English text lacks']],
     ['tr', 'curiousImpact.title', 'Merak mı ettiniz? İşte TEVO nin 5 adımda nasıl etki yarattığı:',

@@ -31,6 +31,7 @@ const SCRIPT_BLOCKS: Record<Exclude<Script, 'Latin'>, [number, number][]> = {
   Japanese: [[0x3005, 0x3006], [0x3040, 0x30ff], [0x31f0, 0x31ff], [0x3400, 0x4dbf], [0x4e00, 0x9fff]],
   Khmer: [[0x1780, 0x17ff], [0x19e0, 0x19ff]],
   Korean: [[0x1100, 0x11ff], [0x3130, 0x318f], [0xac00, 0xd7af]],
+  Lao: [[0x0e80, 0x0eff]],
   Thai: [[0x0e00, 0x0e7f]],
   Tibetan: [[0x0f00, 0x0fff]],
 };
@@ -83,6 +84,7 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
   const lacks = new Set(facts.lacks);
   const productKeys = new Set(facts.productKeys ?? PRODUCT_KEYS);
   const joined = new Set(facts.productJoined ?? []);
+  const runIn = new Set(facts.productRunIn ?? []);
   const sameAsEnglish = new Set(facts.sameAsEnglish);
   const spaced = new Set(facts.spacedSigns ?? []);
   const blankKeys = facts.blankKeys && new Set(facts.blankKeys);
@@ -155,12 +157,20 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
       if (spaced.has(key) && !blank) fault(key, `no blank before "${sign}"`);
       if (!spaced.has(key) && blank) fault(key, `a blank before "${sign}"`);
     }
+    for (const sign of facts.signsAsEnglish ?? '') {
+      if (text.includes(sign) !== english.includes(sign)) fault(key, `"${sign}" stands ${english.includes(sign) ? 'nowhere' : 'where English has none'}`);
+    }
     const forms = facts.forms?.[key] ?? [];
     for (const form of forms) if (!text.includes(form)) fault(key, `lacks the form "${form}"`);
     const outsideForms = forms.reduce((rest, form) => rest.split(form).join(' '), text);
     for (const ch of new Set(facts.forbidden ?? '')) if (outsideForms.includes(ch)) fault(key, `holds "${ch}"`);
     if (key === 'auth.fighting' && count(text, '\n') !== facts.fightingBreaks) {
       fault(key, `${count(text, '\n')} line breaks, not ${facts.fightingBreaks}`);
+    }
+
+    if (facts.initialCase === true || facts.initialCase?.includes(key)) {
+      const capital = (s: string) => /^\p{Lu}/u.test(s.match(/\p{L}/u)?.[0] ?? '');
+      if (capital(text) !== capital(english)) fault(key, `must begin with a ${capital(english) ? 'capital' : 'small'} letter, as English does`);
     }
 
     // Equal to English only where the language shares the words.
@@ -176,13 +186,18 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
     if (at >= 0) {
       const before = text.charAt(at - 1);
       const after = text.slice(at + 4, at + 6);
-      // A letter of another script may touch the Latin name where the language writes no blanks.
-      const adjoins = (ch: string) => /[\p{L}\p{N}]/u.test(ch) && !(blankKeys && /[^\p{Script=Latin}\p{N}]/u.test(ch));
-      if (before === '-' || adjoins(before)) fault(key, 'TEVO is not a word of its own');
-      const byMark = /^[-:']\p{L}/u.test(after);
-      const isJoined = byMark || /^[^\P{L}\p{Script=Latin}]/u.test(after);
-      if (joined.has(key) && !isJoined) fault(key, 'TEVO must be joined to its word by "-" or ":"');
-      if (!joined.has(key) && (byMark || adjoins(after.charAt(0)))) fault(key, 'TEVO is not a word of its own');
+      if (runIn.has(key)) {
+        const ownLetter = (ch: string) => /[\p{L}\p{M}]/u.test(ch) && !/[A-Za-z]/.test(ch);
+        if (!ownLetter(before) || !ownLetter(after.charAt(0))) fault(key, 'TEVO must run into the words beside it');
+      } else {
+        // A letter of another script may touch the Latin name where the language writes no blanks.
+        const adjoins = (ch: string) => /[\p{L}\p{N}]/u.test(ch) && !(blankKeys && /[^\p{Script=Latin}\p{N}]/u.test(ch));
+        if (before === '-' || adjoins(before)) fault(key, 'TEVO is not a word of its own');
+        const byMark = /^[-:']\p{L}/u.test(after);
+        const isJoined = byMark || /^[^\P{L}\p{Script=Latin}]/u.test(after);
+        if (joined.has(key) && !isJoined) fault(key, 'TEVO must be joined to its word by "-" or ":"');
+        if (!joined.has(key) && (byMark || adjoins(after.charAt(0)))) fault(key, 'TEVO is not a word of its own');
+      }
     }
 
     // Letters of the script, with the Latin names the table keeps.
@@ -233,10 +248,18 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
     if (new Set(group.map((key) => texts.get(key))).size !== 1) fault(group.join(' = '), 'must share one text');
   }
   const joinedTexts = (a: string, b: string) => (facts.sameTexts ?? []).some((group) => group.includes(a) && group.includes(b));
+  // A long list names only the keys that collide; a lacked key shows English and collides with none, and
+  // keys that `sameTexts` joins may read alike.
   for (const group of facts.distinctTexts ?? []) {
-    const held = group.filter((key) => texts.has(key));
-    const alike = held.some((a, i) => held.slice(i + 1).some((b) => texts.get(a) === texts.get(b) && !joinedTexts(a, b)));
-    if (alike) fault(group.join(' / '), 'must be different texts');
+    const byText = new Map<string, string[]>();
+    for (const key of group) {
+      const text = texts.get(key);
+      if (text !== undefined) byText.set(text, [...(byText.get(text) ?? []), key]);
+    }
+    for (const keys of byText.values()) {
+      const clashing = keys.filter((a) => keys.some((b) => b !== a && !joinedTexts(a, b)));
+      if (clashing.length) fault(clashing.join(' / '), 'must be different texts');
+    }
   }
   return faults;
 }

@@ -12,10 +12,13 @@
  * - `script` with `letters` (Latin tables: letters beyond A-Z/a-z) or `latin` (other scripts: the Latin
  *   names each key keeps; keptNames.ts holds the ones most scripts share) and `nativeDigits`;
  * - `sameAsEnglish`: the only keys whose text may equal, and must equal, the English text;
- * - `productKeys`, `productJoined`: where TEVO stands (default: the seven English keys) and where it is
- *   joined to a word by "-" or ":" (or directly to a particle of another script);
+ * - `productKeys`, `productJoined`, `productRunIn`: where TEVO stands (default: the seven English keys), where
+ *   it is joined to a word by "-" or ":" (or directly to a particle of another script) and where it runs
+ *   into the words on both sides;
+ * - `initialCase`: texts begin with a capital exactly where the English ones do;
  * - `fightingBreaks`, `andSeparator`, `finalSigns` (with `keyFinals` for single keys), `quotes`, `sameTexts`,
- *   `distinctTexts`, `forbidden`, `extraChars`;
+ *   `distinctTexts` (groups.ts holds the lists screens show side by side), `forbidden`, `extraChars`,
+ *   `signsAsEnglish`;
  * - `forms`: written forms a text must hold (digit grouping, the place of % and €, endings joined to figures);
  *   `figures`, `extraSigns` and `fewerSigns` where a text writes a figure as a word, holds a sign English
  *   lacks or spells one out;
@@ -54,7 +57,18 @@ import { ka } from './ka';
 import { kk } from './kk';
 import { km } from './km';
 import { ko } from './ko';
+import { ky } from './ky';
+import { lb } from './lb';
+import { lo } from './lo';
+import { lt } from './lt';
+import { lv } from './lv';
+import { mg } from './mg';
+import { mk } from './mk';
+import { mn } from './mn';
+import { ms } from './ms';
 import { mt } from './mt';
+import { ne } from './ne';
+import { nl } from './nl';
 import { no } from './no';
 import { pl } from './pl';
 import { ps } from './ps';
@@ -105,7 +119,18 @@ export const TABLE_FACTS: Record<string, TableFacts> = {
   kk,
   km,
   ko,
+  ky,
+  lb,
+  lo,
+  lt,
+  lv,
+  mg,
+  mk,
+  mn,
+  ms,
   mt,
+  ne,
+  nl,
   no,
   pl,
   ps,

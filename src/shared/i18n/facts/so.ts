@@ -1,4 +1,4 @@
-import { LISTED_TOGETHER } from './groups';
+import { COMMA_FIGURES, LISTED_TOGETHER, LOWER_CASE_FRAGMENTS } from './groups';
 import { KEPT_BRAND } from './keptNames';
 import type { TableFacts } from './types';
 
@@ -35,21 +35,14 @@ export const so: TableFacts = {
     'empty.shopWith16000': ['platform-keena'],
     'seasonal.title': ['Zero Emissions'],
   },
+  initialCase: LOWER_CASE_FRAGMENTS,
   fightingBreaks: 0,
   andSeparator: ', ',
   quotes: '“”',
   forms: {
-    'shop.shopAtMore': ['20,000'],
+    ...COMMA_FIGURES,
     'curiousImpact.content1': ['20,000+'],
-    'empty.shopWith16000': ['16,000+', '45%'],
-    'curiousImpact.content2': ['45%'],
-    'travel.fullImpactDesc': ['5%'],
-    'impact.5': ['5%'],
-    'travel.splitItDesc': ['3%', '2%'],
-    'impact.2': ['3%', '2%'],
     'specialOffer.everyMonth': ['€100', '4 '],
-    'dropdown.lessThanOneYearOld': ['<1 '],
-    'auth.ensurePassword': ['8+ '],
     'travel.nightAndFee': [' iyo '],
     'auth.checkSpam': [' ama'],
     'travel.TEVOReward': ['Abaalmarinta TEVO'],

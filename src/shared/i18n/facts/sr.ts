@@ -1,4 +1,4 @@
-import { FULL_STOP_FIGURES, LISTED_TOGETHER } from './groups';
+import { FULL_STOP_FIGURES, LISTED_TOGETHER, LOWER_CASE_FRAGMENTS } from './groups';
 import type { TableFacts } from './types';
 
 export const sr: TableFacts = {
@@ -34,6 +34,7 @@ export const sr: TableFacts = {
     'projects.viewOnMarket': ['Marketplace-u'],
     'projects.redirectTo': ['Marketplace'],
   },
+  initialCase: LOWER_CASE_FRAGMENTS,
   fightingBreaks: 0,
   andSeparator: ', ',
   quotes: '""',

@@ -1,4 +1,4 @@
-import { BLANK_GROUPED_FIGURES, LISTED_TOGETHER } from './groups';
+import { BLANK_GROUPED_FIGURES, LISTED_TOGETHER, LOWER_CASE_FRAGMENTS } from './groups';
 import type { TableFacts } from './types';
 
 export const sv: TableFacts = {
@@ -31,6 +31,7 @@ export const sv: TableFacts = {
     'curiousImpact.content2': ['cashback-'],
   },
   productJoined: ['card.yourCard'],
+  initialCase: LOWER_CASE_FRAGMENTS,
   fightingBreaks: 2,
   andSeparator: ', ',
   quotes: '””',

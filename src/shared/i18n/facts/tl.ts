@@ -1,4 +1,4 @@
-import { LISTED_TOGETHER } from './groups';
+import { COMMA_FIGURES, LISTED_TOGETHER, LOWER_CASE_FRAGMENTS } from './groups';
 import type { TableFacts } from './types';
 
 export const tl: TableFacts = {
@@ -34,21 +34,12 @@ export const tl: TableFacts = {
     'history.Online',
     'impact.webBlog',
   ],
+  initialCase: LOWER_CASE_FRAGMENTS,
   fightingBreaks: 0,
   andSeparator: ', ',
   quotes: '“”',
   forms: {
-    'shop.shopAtMore': ['20,000'],
-    'curiousImpact.content1': ['20,000'],
-    'empty.shopWith16000': ['16,000+', '45%'],
-    'curiousImpact.content2': ['45%'],
-    'travel.fullImpactDesc': ['5%'],
-    'impact.5': ['5%'],
-    'travel.splitItDesc': ['3%', '2%'],
-    'impact.2': ['3%', '2%'],
-    'specialOffer.everyMonth': ['€100'],
-    'dropdown.lessThanOneYearOld': ['<1 '],
-    'auth.ensurePassword': ['8+ '],
+    ...COMMA_FIGURES,
     'auth.fighting': [' - '],
     'travel.freeCancel': [' - '],
     'travel.nightAndFee': [' at '],

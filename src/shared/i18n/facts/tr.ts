@@ -1,4 +1,4 @@
-import { LISTED_TOGETHER } from './groups';
+import { LISTED_TOGETHER, LOWER_CASE_FRAGMENTS } from './groups';
 import type { TableFacts } from './types';
 
 export const tr: TableFacts = {
@@ -22,6 +22,7 @@ export const tr: TableFacts = {
   },
   // "TEVO'nin": the one suffix joined to the product word, after an apostrophe.
   productJoined: ['curiousImpact.title'],
+  initialCase: LOWER_CASE_FRAGMENTS,
   fightingBreaks: 0,
   andSeparator: ', ',
   quotes: "''",

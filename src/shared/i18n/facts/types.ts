@@ -11,6 +11,7 @@ export type Script =
   | 'Japanese'
   | 'Khmer'
   | 'Korean'
+  | 'Lao'
   | 'Latin'
   | 'Thai'
   | 'Tibetan';
@@ -51,6 +52,16 @@ export interface TableFacts {
    * particle of another script ("TEVO와"); elsewhere it stands alone.
    */
   productJoined?: string[];
+  /**
+   * Keys where TEVO runs straight into the words on both sides, in a script that sets no blanks between
+   * words ("ບັດTEVOຂອງທ່ານ").
+   */
+  productRunIn?: string[];
+  /**
+   * Keys whose text begins with a capital letter exactly where its English text does (a fragment that a
+   * screen sets after a figure or other words begins in lower case); `true`: every key.
+   */
+  initialCase?: true | string[];
   /** Line breaks of auth.fighting (the English text has 2); no other text holds one. */
   fightingBreaks: number;
   /** What travel.and begins with, before the conjunction: ", " as in English, or " ". */
@@ -80,6 +91,8 @@ export interface TableFacts {
   figures?: Record<string, number[]>;
   /** Signs among % < * / that a key holds beyond the English text's ({ "common.welcomeTo": "/" }). */
   extraSigns?: Record<string, string>;
+  /** Signs among ? ! : that stand in exactly the keys whose English texts hold them. */
+  signsAsEnglish?: string;
   /** Signs among % < * / of the English text that a key spells out in words ({ "dropdown.lessThanOneYearOld": "<" }). */
   fewerSigns?: Record<string, string>;
   /** Keys that set a blank before their ? ! : ; (French); no other text sets a blank before these signs. */
