@@ -7,6 +7,7 @@ import { favoriteHandlers } from './favorites';
 import { faultHandlers, resetFaults } from './faults';
 import { hotelHandlers } from './hotels';
 import { leaderboardHandlers } from './leaderboard';
+import { personalizeHandlers } from './personalize';
 import { placeHandlers } from './places';
 import { projectHandlers } from './projects';
 import { IN_STORE_CATEGORIES, REGIONS } from './sampleData';
@@ -108,8 +109,8 @@ function userRecord(account: Account) {
     region: account.region,
     ...(account.regionOverride ? { regionOverride: account.regionOverride } : {}),
     emailVerified: account.emailVerified,
-    isPersonalizeBrands: false,
-    isPersonalizeProjects: false,
+    isPersonalizeBrands: account.favoriteBrands !== undefined,
+    isPersonalizeProjects: account.favoriteProjectGroups !== undefined,
     hasSubscribe: false,
   };
 }
@@ -332,6 +333,7 @@ export const handlers: RequestHandler[] = [
   ),
 
   ...projectHandlers({ json, fail, readBody, withAccount }),
+  ...personalizeHandlers({ json, fail, readBody, withAccount }),
 
   ...assistantHandlers,
   ...hotelHandlers,

@@ -17,6 +17,9 @@ export interface Account {
   balance: typeof STARTING_BALANCE;
   /** Favourite retailers' ids, the newest mark first (see favorites.ts). */
   favoriteMerchantIds?: string[];
+  /** The onboarding's answers, in the order given (see personalize.ts). */
+  favoriteProjectGroups?: { id: string; status: boolean }[];
+  favoriteBrands?: { id: string; status: boolean }[];
 }
 
 export interface Mail {

@@ -36,3 +36,10 @@ export class ApiError extends Error {
 export function isApiError(error: unknown): error is ApiError {
   return typeof error === 'object' && error !== null && (error as Record<symbol, unknown>)[BRAND] === true;
 }
+
+/** The back end's own error text of a failed answer (its `error` field), when it carries a non-empty one. */
+export function backendErrorText(error: unknown): string | undefined {
+  if (!isApiError(error) || typeof error.data !== 'object' || error.data === null) return undefined;
+  const text = (error.data as { error?: unknown }).error;
+  return typeof text === 'string' && text !== '' ? text : undefined;
+}

@@ -3,6 +3,7 @@ import type { CachedSchemas } from '@/shared/query/persistOptions';
 
 import { zBalanceRecord } from './balance';
 import { MERCHANT_CACHED_ANSWERS } from './merchants';
+import { zPersonalizeBrandsRecord, zPersonalizeProjectGroupsRecord } from './personalize';
 import { zProjectMaxPriceRecord, zProjectPages } from './projects';
 import { zRegionsRecord } from './regions';
 import { zStoriesRecord } from './stories';
@@ -24,4 +25,6 @@ export const CACHED_ANSWERS: CachedSchemas = {
   // The retailer lists (pages as cached), the favourites and their ids.
   ...MERCHANT_CACHED_ANSWERS,
   [QUERY_KEYS.STORY[0]]: zStoriesRecord,
+  [QUERY_KEYS.CC_PROJECTS[0]]: zPersonalizeProjectGroupsRecord,
+  [QUERY_KEYS.TOP_BRANDS[0]]: zPersonalizeBrandsRecord,
 };

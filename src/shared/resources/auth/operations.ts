@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { ANALYTICS_EVENTS, sendAnalyticsEvent } from '@/shared/analytics';
-import { api, isApiError, type ApiResponse } from '@/shared/api';
+import { api, backendErrorText, isApiError, type ApiResponse } from '@/shared/api';
 import { log } from '@/shared/lib/log';
 import { readSessionCookie } from '@/shared/platform/sessionCarrier';
 import { usePushNotificationToken } from '@/shared/push/usePushNotificationToken';
@@ -42,12 +42,6 @@ function sessionResult(answer: ApiResponse<unknown>): AuthResult {
   return { cookie };
 }
 
-function errorText(error: unknown): string | undefined {
-  if (!isApiError(error) || typeof error.data !== 'object' || error.data === null) return undefined;
-  const text = (error.data as { error?: unknown }).error;
-  return typeof text === 'string' ? text : undefined;
-}
-
 /** Turns a 401 of a sign-in into the app's own failure; the answer body stays out of the log. */
 function signInFailure(error: unknown): unknown {
   if (isApiError(error) && error.status === 401) {
@@ -71,7 +65,7 @@ export async function registerEmail(request: AuthRequestOf<'register-email'>): P
       ...pushToken(),
     });
   } catch (error) {
-    if (errorText(error)?.startsWith(MONGODB_ERROR_CODES.DUPLICATED_KEY)) throw new Error(ERRORS.EMAIL_ALREADY_EXISTS);
+    if (backendErrorText(error)?.startsWith(MONGODB_ERROR_CODES.DUPLICATED_KEY)) throw new Error(ERRORS.EMAIL_ALREADY_EXISTS);
     throw error;
   }
   await sendAnalyticsEvent(ANALYTICS_EVENTS.USER_SIGN_UP_SUCCESS, {
