@@ -190,6 +190,7 @@ describe('regions and balances', () => {
     expect(Object.keys(balance.data).sort()).toEqual(['earned', 'pending', 'totalCreditsClaimed', 'transactionCount']);
     expect((await call.get('users/get-claim-balance', withCookie(cookie))).data).toEqual({
       unclaimedSum: expect.any(Number),
+      claimRequests: expect.any(Array),
     });
   });
 });

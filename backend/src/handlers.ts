@@ -5,6 +5,7 @@ import { assistantHandlers } from './assistant';
 import { listInStoreRetailers, listOnlineRetailers, logoSvg } from './catalogue';
 import { favoriteHandlers } from './favorites';
 import { faultHandlers, resetFaults } from './faults';
+import { claimRequestsOf, historyHandlers } from './history';
 import { hotelHandlers } from './hotels';
 import { leaderboardHandlers } from './leaderboard';
 import { personalizeHandlers } from './personalize';
@@ -312,7 +313,15 @@ export const handlers: RequestHandler[] = [
     ),
   ),
 
-  http.get(`${API}/users/get-claim-balance`, withAccount(({ balance }) => json({ unclaimedSum: balance.unclaimedSum }))),
+  http.get(
+    `${API}/users/get-claim-balance`,
+    withAccount((account, request) => {
+      // The balance asks without dates; the claim list names the days it wants.
+      const claimRequests = claimRequestsOf(account, new URL(request.url));
+      if (claimRequests instanceof Error) return fail(400, claimRequests.message);
+      return json({ unclaimedSum: account.balance.unclaimedSum, claimRequests });
+    }),
+  ),
 
   ...leaderboardHandlers({ json, fail }),
 
@@ -334,6 +343,8 @@ export const handlers: RequestHandler[] = [
 
   ...projectHandlers({ json, fail, readBody, withAccount }),
   ...personalizeHandlers({ json, fail, readBody, withAccount }),
+
+  ...historyHandlers({ json, fail, readBody, withAccount }),
 
   ...assistantHandlers,
   ...hotelHandlers,

@@ -43,6 +43,7 @@ const zAccount = z.object({
     transactionCount: z.number(),
     unclaimedSum: z.number(),
   }),
+  createdAt: z.number().optional(),
   voucherBalance: z.number().optional(),
   carbonPurchases: z.array(zCarbonPurchase).optional(),
   favoriteMerchantIds: z.array(z.string()).optional(),

@@ -188,6 +188,7 @@ export const STARTING_BALANCE = {
   earned: 12.5,
   pending: 4.756,
   totalCreditsClaimed: 1.2,
-  transactionCount: 3,
+  // The seeded reward history (history.ts) holds 25 transactions and agrees with these figures.
+  transactionCount: 25,
   unclaimedSum: 0.8,
 };

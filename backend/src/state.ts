@@ -15,6 +15,8 @@ export interface Account {
   emailVerified: boolean;
   invitationCode?: string;
   balance: typeof STARTING_BALANCE;
+  /** When the account was made (ms); absent in state saved before it was kept. */
+  createdAt?: number;
   /** Favourite retailers' ids, the newest mark first (see favorites.ts). */
   favoriteMerchantIds?: string[];
   /** The onboarding's answers, in the order given (see personalize.ts). */
@@ -136,6 +138,7 @@ function addAccount(input: NewAccount, passwordHash: string): Account {
     emailVerified: !emailAddress.includes('+unverified@'),
     invitationCode: input.invitationCode,
     balance: { ...STARTING_BALANCE },
+    createdAt: Date.now(),
   };
   accounts.set(account.id, account);
   return account;

@@ -16,7 +16,10 @@ export {
 
 const API = '*/api';
 
-const imageUrl = (origin: string) => (project: SampleProject) => `${origin}/project-images/${project._id}.svg`;
+/** Where this server serves a project's picture. */
+export const projectImageUrl = (origin: string, projectId: string) => `${origin}/project-images/${projectId}.svg`;
+
+const imageUrl = (origin: string) => (project: SampleProject) => projectImageUrl(origin, project._id);
 
 function balanceField(project: SampleProject) {
   const left = creditsLeft(project);

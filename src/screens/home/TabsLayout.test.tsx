@@ -96,7 +96,12 @@ describe('tab bar', () => {
     await openAt('/home');
     await press('tab-button-history');
     await press('tab-button-home');
-    expect(fakeUsageKit.screens()).toEqual(['HomeScreenAttached', 'HomeScreenDetached', 'HomeScreenAttached']);
+    // The history tab reports its own screen names between them.
+    expect(fakeUsageKit.screens().filter((name) => name?.startsWith('Home'))).toEqual([
+      'HomeScreenAttached',
+      'HomeScreenDetached',
+      'HomeScreenAttached',
+    ]);
   });
 });
 

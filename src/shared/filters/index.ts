@@ -16,3 +16,11 @@ export {
 } from './merchantFilterStores';
 export { useUpdateFilters, type FiltersPatch } from './useUpdateFilters';
 export { useProjectStore } from './projectFilterStore';
+export {
+  historyFilterStoreOf,
+  historyFilterTypeOf,
+  useClaimStore,
+  useHistoryFilters,
+  useShoppingStore,
+  type HistoryFilterType,
+} from './historyFilterStores';

@@ -38,6 +38,48 @@ export { fetchVoucherBalance, useVoucherBalance, zVoucherBalance, type VoucherBa
 export { PURCHASE_FEE_CENTS, canBuyCredits, purchaseAmounts, type PurchaseAmounts } from './purchaseAmounts';
 export { buyProjectBody, useBuyProject, type BuyProjectVariables } from './carbonCreditPurchase';
 export {
+  historyRequestDays,
+  merchantTypes,
+  periods,
+  status,
+  statusKeys,
+  type HistoryFilters,
+  type HistoryStatus,
+  type MerchantType,
+} from './historyFilters';
+export {
+  SHOPPING_PAGE_SIZE,
+  shoppingQueryParams,
+  useShoppingTransaction,
+  zShoppingTransaction,
+  type ShoppingTransaction,
+} from './shoppingHistory';
+export {
+  getCarbonCredit,
+  useCarbonCreditRequests,
+  zCarbonCreditPurchase,
+  type CarbonCreditPurchase,
+} from './carbonCreditHistory';
+export {
+  getPurchasedCarbonOffsetProjects,
+  joinPurchasedProjects,
+  retirementCount,
+  retirementTotals,
+  usePurchasedCarbonOffsetProjects,
+  type JoinedPurchase,
+  type PurchasedProject,
+} from './purchasedCarbonOffsetProjects';
+export { getVoucherHistory, useVoucherHistoryRequests, zVoucherHistoryEntry, type VoucherHistoryEntry } from './voucherHistory';
+export {
+  claimAmountInUsd,
+  claimQueryParams,
+  getClaimRequests,
+  useClaimRequests,
+  zClaimRequest,
+  type ClaimRequest,
+} from './claimRequests';
+export { getCoinPrice, useCoinPrice } from './coinPrice';
+export {
   useStories,
   zStory,
   zStoryRecord,

@@ -1,3 +1,4 @@
+import { HISTORY_ICONS } from './historyIcons';
 import { PROJECT_ICONS } from './projectIcons';
 import { SHOP_ICONS } from './shopIcons';
 
@@ -61,6 +62,7 @@ export const ICONS = {
     ],
   },
   ...PROJECT_ICONS,
+  ...HISTORY_ICONS,
   ...SHOP_ICONS,
 } as const satisfies Record<string, IconDrawing>;
 

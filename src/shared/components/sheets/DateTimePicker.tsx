@@ -18,7 +18,12 @@ import {
 
 export type { DateRange } from './datePickerRules';
 
-type SingleDateProps = {
+type StackProps = {
+  /** How it meets a sheet already open ("switch" by default); "push" opens over a sheet it belongs to. */
+  stackBehavior?: 'switch' | 'push';
+};
+
+type SingleDateProps = StackProps & {
   mode?: 'single';
   isOpen: boolean;
   value?: Date | null;
@@ -26,7 +31,7 @@ type SingleDateProps = {
   onClose: (date?: Date) => void;
 };
 
-type RangeDateProps = {
+type RangeDateProps = StackProps & {
   mode: 'range';
   isOpen: boolean;
   value?: DateRange | null;
@@ -66,7 +71,12 @@ export function DateTimePicker(props: DateTimePickerProps) {
   };
 
   return (
-    <BottomSheetModal isOpen={isOpen} isDynamicSizing onClose={() => send({ type: 'dismiss' })}>
+    <BottomSheetModal
+      isOpen={isOpen}
+      isDynamicSizing
+      stackBehavior={props.stackBehavior}
+      onClose={() => send({ type: 'dismiss' })}
+    >
       <Calendar
         mode={mode}
         selection={selection}

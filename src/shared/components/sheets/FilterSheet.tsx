@@ -69,11 +69,11 @@ export function FilterSheet({ isOpen, onClose, onClear, onConfirm, count, testID
   );
 }
 
-/** One labelled part of a filter sheet. */
-export function FilterSection({ label, children }: { label: string; children: ReactNode }) {
+/** One labelled part of a filter sheet; a muted label says its controls are blocked for now. */
+export function FilterSection({ label, isMuted = false, children }: { label: string; isMuted?: boolean; children: ReactNode }) {
   return (
     <View style={tw`gap-2`}>
-      <Text style={tw`font-medium text-base text-dark-blue`}>{label}</Text>
+      <Text style={tw`font-medium text-base ${isMuted ? 'text-light-gray' : 'text-dark-blue'}`}>{label}</Text>
       {children}
     </View>
   );
