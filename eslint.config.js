@@ -21,7 +21,7 @@ module.exports = defineConfig([
       // metro.config.js leaves these parts of zod out of the bundles (Jest still has them).
       'no-restricted-properties': [
         'error',
-        ...['compile', 'withParser', 'fromJSONSchema', 'locales'].map((property) => ({
+        ...['compile', 'withParser', 'fromJSONSchema', 'toJSONSchema', 'locales'].map((property) => ({
           object: 'z',
           property,
           message: 'This part of zod is left out of the app bundles (metro.config.js).',

@@ -15,6 +15,11 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('@/test/bottomSheetDouble').kitOverrides,
 }));
 
+/* The bundler finds the text tables by their file names (require.context); Jest takes them from the registry. */
+jest.mock('@/shared/i18n/loadTable', () => ({
+  loadTable: jest.fn(async (code: string) => require('@/shared/i18n/registry').TABLES[code] ?? null),
+}));
+
 /* Every platform port runs on its fake; tests drive the fakes through their exported controls. */
 jest.mock('@/shared/platform/storage', () => require('@/shared/platform/storage/fake'));
 jest.mock('@/shared/platform/secureStorage', () => require('@/shared/platform/secureStorage/fake'));

@@ -22,28 +22,50 @@ config.cacheVersion = [
  * Files the bundle never takes as they are, and what it takes instead:
  * - zod's index of its 64 message locales (its schemas set English themselves; the app's own texts
  *   come from its translation tables), so `z.locales` holds English only; and zod's schema compiler
- *   and JSON Schema reader, which the app never calls (their stand-ins throw if something does);
+ *   and JSON Schema reader and writer, which the app never calls (their stand-ins throw if something does);
  * - react-hook-form's CommonJS build, which its resolver package requires beside the ES build the app
- *   imports: one copy of the library, one form state.
+ *   imports: one copy of the library, one form state;
+ * - the gesture kit's `require` of the whole animation library, which kept every export of it (some
+ *   60 entry and exit animations among them) in the bundle: its stand-in imports the four it uses;
+ * - the gesture kit's older web implementation and its touch library, used only when an app turns it
+ *   on (this one never does).
  */
-/** A file of an installed library, e.g. `zod/v4/core/compile` (either path separator, .js or .cjs). */
-const libraryFile = (file) => new RegExp(`[\\\\/]node_modules[\\\\/]${file.split('/').join('[\\\\/]')}\\.c?js$`);
+/** A file of an installed library, e.g. `zod/v4/core/compile` (either path separator, .js, .cjs or .ts). */
+const libraryFile = (file) => new RegExp(`[\\\\/]node_modules[\\\\/]${file.split('/').join('[\\\\/]')}\\.(c?js|ts)$`);
 const stand = (file) => path.join(__dirname, 'bundler', file);
 const REPLACED = [
   { file: libraryFile('zod/v4/locales/index'), by: stand('zodLocales.js') },
   { file: libraryFile('zod/v4/core/compile'), by: stand('zodCompile.js') },
   { file: libraryFile('zod/v4/classic/from-json-schema'), by: stand('zodFromJsonSchema.js') },
+  { file: libraryFile('zod/v4/core/to-json-schema'), by: stand('zodToJsonSchema.js') },
+  { file: libraryFile('zod/v4/core/json-schema-processors'), by: stand('zodJsonSchemaProcessors.js') },
+  {
+    file: libraryFile('react-native-gesture-handler/(lib/module|src)/handlers/gestures/reanimatedWrapper'),
+    by: stand('gestureHandlerReanimated.js'),
+  },
+  {
+    file: libraryFile('react-native-gesture-handler/lib/module/web_hammer/(NativeView|Pan|Tap|LongPress|Pinch|Rotation|Fling)GestureHandler'),
+    by: stand('gestureHandlerLegacyWeb.js'),
+  },
   {
     file: libraryFile('react-hook-form/dist/index.cjs'),
     by: path.join(__dirname, 'node_modules', 'react-hook-form', 'dist', 'index.esm.mjs'),
   },
 ];
 
+/**
+ * Babel's helpers come as ES and CommonJS builds; libraries shipped as CommonJS require the latter.
+ * The ES path resolves to the CommonJS file (which also carries a default export): one copy of each.
+ */
+const BABEL_ESM_HELPER = /^(.*[\\/]node_modules[\\/]@babel[\\/]runtime[\\/]helpers)[\\/]esm[\\/]([^\\/]+\.js)$/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
   const rule = REPLACED.find(({ file }) => file.test(resolution.filePath));
-  return rule ? { type: 'sourceFile', filePath: rule.by } : resolution;
+  if (rule) return { type: 'sourceFile', filePath: rule.by };
+  const helper = BABEL_ESM_HELPER.exec(resolution.filePath);
+  return helper ? { type: 'sourceFile', filePath: path.join(helper[1], helper[2]) } : resolution;
 };
 
 // Non-ASCII text stays UTF-8 instead of six-byte \uXXXX escapes: a language table costs its own size.

@@ -20,6 +20,8 @@ const SWITCHED: [code: string, name: string][] = [
   ['pl', 'Polish'],
   ['ru', 'Russian'],
   ['th', 'Thai'],
+  ['zh', 'Chinese'],
+  ['ur', 'Urdu'],
 ];
 
 const TABLES = buildResources() as Record<string, { translation: Record<string, Record<string, string> | undefined> }>;

@@ -1,25 +1,7 @@
-import { create } from 'axios';
-
-import { ENV } from '@/shared/config/env';
-
 import { IN_STORE_RETAILERS, ONLINE_RETAILERS } from './sampleData';
+import { call, signUp } from './testAccounts';
 
-// Plain axios, no app client: these tests pin the back end's own rules.
-const call = create({ baseURL: `${ENV.API_URL}/`, validateStatus: () => true });
 const PATH = 'affiliate/merchants/favorite';
-const PASSWORD = 'Greenpass1';
-
-async function signUp(emailAddress: string): Promise<{ headers: { Cookie: string } }> {
-  const answer = await call.post('users', {
-    method: 'email',
-    emailAddress,
-    password: PASSWORD,
-    passwordConfirmation: PASSWORD,
-    fullName: 'Robin Green',
-  });
-  expect(answer.status).toBe(201);
-  return { headers: { Cookie: String((answer.headers['set-cookie'] as string[])[0]) } };
-}
 
 const online = (n: number) => (ONLINE_RETAILERS[n] as { _id: string })._id;
 const inStore = (n: number) => (IN_STORE_RETAILERS[n] as { _id: string })._id;

@@ -11,4 +11,6 @@ export interface HandlerKit {
   withAccount(
     handle: (account: Account, request: Request) => Response | Promise<Response>,
   ): (info: { request: Request }) => Response | Promise<Response>;
+  /** The signed-in account of a request, if any: for answers that guests get too. */
+  accountOf(request: Request): Account | undefined;
 }

@@ -4,6 +4,8 @@ import { z } from 'zod';
 import { assistantHandlers } from './assistant';
 import { listInStoreRetailers, listOnlineRetailers, logoSvg } from './catalogue';
 import { favoriteHandlers } from './favorites';
+import type { HandlerKit } from './handlerKit';
+import { merchantVisitHandlers, resetMerchantVisits } from './merchantVisits';
 import { faultHandlers, resetFaults } from './faults';
 import { claimRequestsOf, historyHandlers } from './history';
 import { hotelHandlers } from './hotels';
@@ -42,6 +44,7 @@ export function resetBackend(): void {
   resetState();
   resetSignInLimits();
   resetFaults();
+  resetMerchantVisits();
 }
 
 /** Any origin: the same handlers answer the test network (localhost:4010) and the real server. */
@@ -91,6 +94,10 @@ function withAccount(handle: (account: Account, request: Request, token: string)
     return account && token ? handle(account, request, token) : unauthorized();
   };
 }
+
+const accountOf = (request: Request) => accountOfSession(requestSessionToken(request));
+
+const kit: HandlerKit = { json, fail, readBody, withAccount, accountOf };
 
 function passwordProblem(password: string): string | null {
   if (password.length < 8 || password.length > 128) return 'Password must be 8 to 128 characters long';
@@ -330,7 +337,9 @@ export const handlers: RequestHandler[] = [
 
   http.get(`${API}/affiliate/merchants/in-store`, ({ request }) => json(listInStoreRetailers(new URL(request.url)))),
 
-  ...favoriteHandlers({ json, fail, readBody, withAccount }),
+  ...favoriteHandlers(kit),
+
+  ...merchantVisitHandlers(kit),
 
   // The partner host's in-store categories and the logo service, both stood in on this server.
   http.get('*/partner/api/accounts/categories', () => json(IN_STORE_CATEGORIES.map((category) => ({ category })))),
@@ -341,10 +350,10 @@ export const handlers: RequestHandler[] = [
     }),
   ),
 
-  ...projectHandlers({ json, fail, readBody, withAccount }),
-  ...personalizeHandlers({ json, fail, readBody, withAccount }),
+  ...projectHandlers(kit),
+  ...personalizeHandlers(kit),
 
-  ...historyHandlers({ json, fail, readBody, withAccount }),
+  ...historyHandlers(kit),
 
   ...assistantHandlers,
   ...hotelHandlers,

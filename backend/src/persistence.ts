@@ -47,6 +47,7 @@ const zAccount = z.object({
   voucherBalance: z.number().optional(),
   carbonPurchases: z.array(zCarbonPurchase).optional(),
   favoriteMerchantIds: z.array(z.string()).optional(),
+  merchantVisits: z.array(z.object({ merchantId: z.string(), at: z.string() })).optional(),
 });
 const zDataFile = z.object({
   version: z.literal(FORMAT_VERSION),

@@ -19,6 +19,8 @@ export interface Account {
   createdAt?: number;
   /** Favourite retailers' ids, the newest mark first (see favorites.ts). */
   favoriteMerchantIds?: string[];
+  /** Retailer sites the account left for (see merchantVisits.ts). */
+  merchantVisits?: { merchantId: string; at: string }[];
   /** The onboarding's answers, in the order given (see personalize.ts). */
   favoriteProjectGroups?: { id: string; status: boolean }[];
   favoriteBrands?: { id: string; status: boolean }[];

@@ -41,6 +41,8 @@ function startKits() {
 /** Starts the app: fonts, translations, push token upload and kits, then the providers and the app. */
 export function RootLayout() {
   const [fontsSettled, setFontsSettled] = useState(false);
+  // The first screen draws in the chosen language, never in English first while its table loads.
+  const [textsReady, setTextsReady] = useState(false);
   const language = useAuthStore((state) => state.language);
   const pushToken = usePushNotificationToken((state) => state.token);
 
@@ -57,12 +59,19 @@ export function RootLayout() {
     };
   }, []);
 
+  const ready = fontsSettled && textsReady;
   useEffect(() => {
-    if (fontsSettled) appStart.hideSplash();
-  }, [fontsSettled]);
+    if (ready) appStart.hideSplash();
+  }, [ready]);
 
   useEffect(() => {
-    void initI18n(language);
+    let live = true;
+    void initI18n(language).then(() => {
+      if (live) setTextsReady(true);
+    });
+    return () => {
+      live = false;
+    };
   }, [language]);
 
   useEffect(() => {
@@ -72,7 +81,7 @@ export function RootLayout() {
 
   useEffect(startKits, []);
 
-  if (!fontsSettled) return null;
+  if (!ready) return null;
 
   return (
     <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>

@@ -2,7 +2,9 @@ import { act, renderRouter, screen, testRouter } from 'expo-router/testing-libra
 import { http, HttpResponse } from 'msw';
 
 import { ENV } from '@/shared/config/env';
-import { i18n } from '@/shared/i18n';
+import { i18n, type TranslationTable } from '@/shared/i18n';
+import { loadTable } from '@/shared/i18n/loadTable';
+import { TABLES } from '@/shared/i18n/registry';
 import { fakeAppStart } from '@/shared/platform/appStart/fake';
 import { fakeLiveChat } from '@/shared/platform/liveChat/fake';
 import { fakePush } from '@/shared/platform/push/fake';
@@ -93,6 +95,29 @@ describe('root layout', () => {
     await settle();
     expect(fakeAppStart.splash()).toBe('hidden');
     expect(screen.getByTestId('splash-picture')).toBeTruthy();
+  });
+
+  it('keeps the native splash until the saved language has its table, so nothing draws in English first', async () => {
+    let arrive: () => void = () => undefined;
+    jest.mocked(loadTable).mockImplementationOnce(async (code) => {
+      await new Promise<void>((resolve) => {
+        arrive = resolve;
+      });
+      return (TABLES as Record<string, TranslationTable | undefined>)[code] ?? null;
+    });
+    useAuthStore.setState({ savedCredentials: SAVED, language: 'cy' });
+    renderRouter(APP);
+    await settle();
+    expect(fakeAppStart.splash()).toBe('kept');
+    expect(screen.queryByTestId('bottom-tab-bar')).toBeNull();
+
+    await act(async () => arrive());
+    await settle();
+    expect(fakeAppStart.splash()).toBe('hidden');
+    await advance(3200);
+    expect(screen).toHavePathname('/home');
+    expect(screen.getByText('Cyfrif')).toBeTruthy();
+    expect(screen.queryByText('Account')).toBeNull();
   });
 
   it('starts the translations in the saved language and again on every change, staying on the route', async () => {

@@ -1,1 +1,2 @@
 export { ReceiptDetailsScreen } from './ReceiptDetailsScreen';
+export { useScanReceipt } from './useScanReceipt';

@@ -1,16 +1,16 @@
 import { View } from 'react-native';
 
 import { tw } from '@/shared/theme';
-import { ScreenPlaceholder } from '@/widgets/ScreenPlaceholder';
 
+import { FavoriteShops } from './FavoriteShops';
 import { ShopSwitch } from './ShopSwitch';
 
-/** The favourites page: the large switch over what will be the user's favourite retailers. */
+/** The favourites page: the large switch with its search field, then the user's favourite retailers. */
 export function FavoriteShop() {
   return (
-    <View style={tw`flex-1 px-4 pt-4`} testID="favorite-shop">
+    <View style={tw`flex-1 gap-4 px-5 pt-4`} testID="favorite-shop">
       <ShopSwitch isSearchForShop />
-      <ScreenPlaceholder title="Favorite" line="Your favourite retailers will show here." />
+      <FavoriteShops />
     </View>
   );
 }

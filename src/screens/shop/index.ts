@@ -1,1 +1,2 @@
 export { ShopScreen } from './ShopScreen';
+export { MerchantBottomSheet } from './merchant-sheet/MerchantBottomSheet';

@@ -1,4 +1,5 @@
 import { i18n, initI18n, t } from './i18n';
+import { loadTable } from './loadTable';
 import { TRANSLATED_LANGUAGE_CODES } from './registry';
 
 describe('translations', () => {
@@ -70,5 +71,14 @@ describe('translations', () => {
   it('ends on the last language asked for when changes overlap', async () => {
     await Promise.all([initI18n('fr'), initI18n('de'), initI18n('ja')]);
     expect(i18n.language).toBe('ja');
+  });
+
+  it('shows English while a table fails to arrive, and takes the table on the next switch', async () => {
+    jest.mocked(loadTable).mockRejectedValueOnce(new Error('offline'));
+    await initI18n('cy');
+    expect([i18n.language, t('bottomTab.travel')]).toEqual(['cy', 'Travel']);
+
+    await initI18n('cy');
+    expect(t('bottomTab.travel')).toBe('Teithio');
   });
 });

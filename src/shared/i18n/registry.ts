@@ -1,3 +1,4 @@
+import { TRANSLATED_LANGUAGE_CODES, type TranslatedLanguageCode } from './codes';
 import { ar } from './locales/ar';
 import { az } from './locales/az';
 import { be } from './locales/be';
@@ -58,17 +59,17 @@ import { th } from './locales/th';
 import { ti } from './locales/ti';
 import { tl } from './locales/tl';
 import { tr } from './locales/tr';
+import { uk } from './locales/uk';
+import { ur } from './locales/ur';
+import { uz } from './locales/uz';
+import { vi } from './locales/vi';
+import { xh } from './locales/xh';
+import { yo } from './locales/yo';
+import { zh } from './locales/zh';
+import { zu } from './locales/zu';
 import type { TranslationTable } from './locales/types';
 
-/** Every language code that has a text table. "he" is offered in the picker but has none: it shows English. */
-export const TRANSLATED_LANGUAGE_CODES = [
-  'ar', 'az', 'be', 'bg', 'bn', 'bs', 'ca', 'cs', 'cy', 'da', 'de', 'dz', 'el', 'en', 'es', 'et', 'fa',
-  'fi', 'fr', 'hi', 'hu', 'hy', 'id', 'is', 'it', 'ja', 'ka', 'kk', 'km', 'ko', 'ky', 'lb', 'lo', 'lt',
-  'lv', 'mg', 'mk', 'mn', 'ms', 'mt', 'ne', 'nl', 'no', 'pl', 'ps', 'pt', 'ro', 'ru', 'sk', 'sl', 'sm',
-  'so', 'sq', 'sr', 'sv', 'sw', 'th', 'ti', 'tl', 'tr', 'uk', 'ur', 'uz', 'vi', 'xh', 'yo', 'zh', 'zu',
-] as const;
-
-export type TranslatedLanguageCode = (typeof TRANSLATED_LANGUAGE_CODES)[number];
+export { TRANSLATED_LANGUAGE_CODES, type TranslatedLanguageCode };
 
 /** Tables written so far; a registered code without one shows English for every key. */
 export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> = {
@@ -132,6 +133,14 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   ti,
   tl,
   tr,
+  uk,
+  ur,
+  uz,
+  vi,
+  xh,
+  yo,
+  zh,
+  zu,
 };
 
 export function buildResources(): Record<TranslatedLanguageCode, { translation: TranslationTable }> {

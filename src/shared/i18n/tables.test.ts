@@ -21,6 +21,10 @@ describe('translation tables', () => {
     expect(Object.keys(TABLE_FACTS).filter((code) => !(TRANSLATED_LANGUAGE_CODES as readonly string[]).includes(code))).toEqual([]);
   });
 
+  it('has a table for every registered code', () => {
+    expect(TRANSLATED_LANGUAGE_CODES.filter((code) => !TABLES[code])).toEqual([]);
+  });
+
   if (rows.length) {
     it.each(rows)('%s matches its facts', (code, facts) => {
       const table = TABLES[code as keyof typeof TABLES] as Texts;
@@ -72,10 +76,30 @@ describe('the child-age list of the guests sheet', () => {
     ['ti', '<1 ዓመት', '1 ዓመት', 'ዓመት'],
     ['tl', '<1 taong gulang', '1 taong gulang', 'taong gulang'],
     ['tr', '<1 yaş', '1 yaş', 'yaş'],
+    ['uk', '<1 року', '1 рік', 'років'],
+    ['vi', '<1 tuổi', '1 tuổi', 'tuổi'],
+    ['xh', '<1 unyaka old', '1 unyaka old', 'iminyaka old'],
+    ['yo', '<1 ọdun', '1 ọdún', 'ọdún'],
+    ['zh', '<1岁', '1 岁', '岁'],
+    ['zu', '<1 unyaka', '1 unyaka', 'iminyaka'],
   ])('%s offers %s, %s, then each age 2 to 17 with "%s"', async (code, first, second, plural) => {
     await initI18n(code);
     expect(ages()).toEqual([first, second, ...Array.from({ length: 16 }, (_, i) => `${i + 2} ${plural}`)]);
   });
+});
+
+// Uzbek writes the sign of oʻ/gʻ and the glottal stop with other characters in each run of namespaces.
+const UZBEK_APOSTROPHES: [string[], string][] = [
+  [['common', 'bottomTab', 'dropdown', 'travel'], '\u02bb\u02bc'],
+  [['filters', 'sideBar', 'auth', 'shop'], "\u2018'"],
+  [['projects', 'history', 'card', 'impact', 'empty', 'bottomSheet', 'specialOffer', 'curiousImpact'], "'"],
+  [['seasonal'], ''],
+];
+
+it.each(UZBEK_APOSTROPHES)('the Uzbek namespaces %j write their apostrophes with %j alone', (namespaces, signs) => {
+  const table = TABLES.uz as Texts;
+  const used = new Set(namespaces.flatMap((ns) => Object.values(table[ns] ?? {}).join('').match(/[\u02bb\u02bc\u2018\u2019']/g) ?? []));
+  expect([...used].sort().join('')).toBe([...signs].sort().join(''));
 });
 
 describe('the table check', () => {
@@ -150,6 +174,10 @@ describe('the table check', () => {
       'specialOffer.everyTrip: TEVO is not a word of its own']],
     ['the product word not joined where the row joins it', () => {}, ['card.yourCard: TEVO must be joined to its word by "-" or ":"'],
       { productJoined: ['card.yourCard'] }],
+    ['a noun prefix before the product word where the row sets none, and none where it sets one', (tb) => {
+      tb.card!.yourCard = 'Your le-TEVO Card';
+    }, ['card.yourCard: TEVO is not a word of its own', 'card.yourCard: must be the English text unchanged',
+      'specialOffer.everyTrip: TEVO must follow its prefix and a hyphen'], { productPrefixed: ['specialOffer.everyTrip'] }],
     ['a figure changed and a sign dropped', (tb) => {
       tb.shop!.shopAtMore = 'Shop at more than 2,000 retailers';
       tb.impact!['5'] = '5 for carbon credits to offset your stay.';

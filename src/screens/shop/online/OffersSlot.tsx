@@ -1,9 +1,7 @@
-import { View } from 'react-native';
+import { tw } from '@/shared/theme';
+import { GiftCardOffers } from '@/widgets/card-offers/GiftCardOffers';
 
-/**
- * Where the gift-card and voucher offers sit between the grid's rows. Empty for now: the offers
- * block goes inside, with its 16 px above it.
- */
+/** Where the gift-card and voucher offers sit between the grid's rows, 16 px below the row above. */
 export function OffersSlot() {
-  return <View testID="offers-slot" />;
+  return <GiftCardOffers style={tw`mt-4`} />;
 }

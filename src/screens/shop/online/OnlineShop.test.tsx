@@ -128,7 +128,7 @@ describe('the online grid', () => {
     answerRetailers(count);
     await openShop();
     expect(screen.getAllByTestId('grid-row')).toHaveLength(count / 2);
-    expect(screen.queryAllByTestId('offers-slot')).toHaveLength(slots);
+    expect(screen.queryAllByTestId('gift-card-offers')).toHaveLength(slots);
   });
 
   it.each([

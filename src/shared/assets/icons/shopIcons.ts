@@ -57,4 +57,5 @@ export const SHOP_ICONS = {
       'M17.5 13h.01',
     ],
   },
+  pencil: { paths: ['M4 20l1-4L16 5l3 3L8 19l-4 1z', 'M14 7l3 3'] },
 } as const satisfies Record<string, { paths: readonly string[]; filled?: boolean }>;

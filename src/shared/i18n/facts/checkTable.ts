@@ -20,6 +20,8 @@ const SCRIPT_BLOCKS: Record<Exclude<Script, 'Latin'>, [number, number][]> = {
   Arabic: [[0x0600, 0x06ff], [0x0750, 0x077f], [0x08a0, 0x08ff], [0xfb50, 0xfdff], [0xfe70, 0xfeff]],
   Armenian: [[0x0530, 0x058f]],
   Bengali: [[0x0980, 0x09ff]],
+  // The unified ideographs alone: Chinese writes no kana.
+  Chinese: [[0x3400, 0x4dbf], [0x4e00, 0x9fff]],
   Cyrillic: [[0x0400, 0x052f]],
   Devanagari: [[0x0900, 0x097f]],
   // The syllables and their supplements; the Ethiopic numerals (U+1369-137C) are no letters.
@@ -84,6 +86,7 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
   const lacks = new Set(facts.lacks);
   const productKeys = new Set(facts.productKeys ?? PRODUCT_KEYS);
   const joined = new Set(facts.productJoined ?? []);
+  const prefixed = new Set(facts.productPrefixed ?? []);
   const runIn = new Set(facts.productRunIn ?? []);
   const sameAsEnglish = new Set(facts.sameAsEnglish);
   const spaced = new Set(facts.spacedSigns ?? []);
@@ -184,7 +187,10 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
     if ((text.match(/tevo/gi) ?? []).length !== tevo) fault(key, 'writes the product word other than as TEVO');
     const at = text.indexOf('TEVO');
     if (at >= 0) {
-      const before = text.charAt(at - 1);
+      // A noun prefix and a hyphen before the name ("le-TEVO") stand where the row says so, and only there.
+      const hasPrefix = /\p{L}-$/u.test(text.slice(0, at));
+      if (prefixed.has(key) !== hasPrefix) fault(key, prefixed.has(key) ? 'TEVO must follow its prefix and a hyphen' : 'TEVO is not a word of its own');
+      const before = hasPrefix ? ' ' : text.charAt(at - 1);
       const after = text.slice(at + 4, at + 6);
       if (runIn.has(key)) {
         const ownLetter = (ch: string) => /[\p{L}\p{M}]/u.test(ch) && !/[A-Za-z]/.test(ch);

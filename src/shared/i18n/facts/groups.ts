@@ -150,3 +150,6 @@ export const LISTED_TOGETHER: string[][] = [
   PROJECT_CATEGORIES,
   SHOP_SWITCH,
 ];
+
+/** The nine room classes that have a "with view" variant ("Deluxe" and "Deluxe with view"). */
+export const WITH_VIEW_CLASSES = ['Deluxe', 'Economy', 'Executive', 'Premium', 'Standard', 'Superior', 'Classic', 'Junior', 'Penthouse'];

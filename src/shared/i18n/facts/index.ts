@@ -14,7 +14,7 @@
  * - `sameAsEnglish`: the only keys whose text may equal, and must equal, the English text;
  * - `productKeys`, `productJoined`, `productRunIn`: where TEVO stands (default: the seven English keys), where
  *   it is joined to a word by "-" or ":" (or directly to a particle of another script) and where it runs
- *   into the words on both sides;
+ *   into the words on both sides; `productPrefixed`: where a noun prefix and a hyphen stand before it;
  * - `initialCase`: texts begin with a capital exactly where the English ones do;
  * - `fightingBreaks`, `andSeparator`, `finalSigns` (with `keyFinals` for single keys), `quotes`, `sameTexts`,
  *   `distinctTexts` (groups.ts holds the lists screens show side by side), `forbidden`, `extraChars`,
@@ -87,6 +87,14 @@ import { th } from './th';
 import { ti } from './ti';
 import { tl } from './tl';
 import { tr } from './tr';
+import { uk } from './uk';
+import { ur } from './ur';
+import { uz } from './uz';
+import { vi } from './vi';
+import { xh } from './xh';
+import { yo } from './yo';
+import { zh } from './zh';
+import { zu } from './zu';
 import type { TableFacts } from './types';
 
 export const TABLE_FACTS: Record<string, TableFacts> = {
@@ -149,6 +157,14 @@ export const TABLE_FACTS: Record<string, TableFacts> = {
   ti,
   tl,
   tr,
+  uk,
+  ur,
+  uz,
+  vi,
+  xh,
+  yo,
+  zh,
+  zu,
 };
 
 export type { TableFacts } from './types';

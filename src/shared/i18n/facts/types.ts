@@ -3,6 +3,7 @@ export type Script =
   | 'Arabic'
   | 'Armenian'
   | 'Bengali'
+  | 'Chinese'
   | 'Cyrillic'
   | 'Devanagari'
   | 'Ethiopic'
@@ -52,6 +53,8 @@ export interface TableFacts {
    * particle of another script ("TEVO와"); elsewhere it stands alone.
    */
   productJoined?: string[];
+  /** Keys where a noun prefix and a hyphen stand before TEVO ("le-TEVO"); elsewhere none does. */
+  productPrefixed?: string[];
   /**
    * Keys where TEVO runs straight into the words on both sides, in a script that sets no blanks between
    * words ("ບັດTEVOຂອງທ່ານ").

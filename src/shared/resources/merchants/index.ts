@@ -41,3 +41,12 @@ export {
   type UpdateFavoriteOptions,
 } from './merchants';
 export { useSelectedMerchantStore, type SelectedMerchantState } from './useSelectedMerchantStore';
+export {
+  amazonFormUrl,
+  fetchAmazonFormUrl,
+  fetchDeepLink,
+  recordMerchantVisit,
+  useAmazonFormUrl,
+  useDeepLink,
+  useUpdateVisitedMerchants,
+} from './visits';

@@ -1,0 +1,46 @@
+// Stands in for zod's JSON Schema processors, one per kind of schema (see metro.config.js and
+// zodToJsonSchema.js): each schema keeps a reference to its processor, which nothing calls.
+import { process as notBundled } from './zodToJsonSchema.js';
+
+export const aggregateChecks = notBundled;
+export const stringProcessor = notBundled;
+export const numberProcessor = notBundled;
+export const booleanProcessor = notBundled;
+export const bigintProcessor = notBundled;
+export const symbolProcessor = notBundled;
+export const nullProcessor = notBundled;
+export const undefinedProcessor = notBundled;
+export const voidProcessor = notBundled;
+export const neverProcessor = notBundled;
+export const anyProcessor = notBundled;
+export const unknownProcessor = notBundled;
+export const dateProcessor = notBundled;
+export const enumProcessor = notBundled;
+export const literalProcessor = notBundled;
+export const nanProcessor = notBundled;
+export const templateLiteralProcessor = notBundled;
+export const fileProcessor = notBundled;
+export const successProcessor = notBundled;
+export const customProcessor = notBundled;
+export const functionProcessor = notBundled;
+export const transformProcessor = notBundled;
+export const mapProcessor = notBundled;
+export const setProcessor = notBundled;
+export const arrayProcessor = notBundled;
+export const objectProcessor = notBundled;
+export const unionProcessor = notBundled;
+export const intersectionProcessor = notBundled;
+export const tupleProcessor = notBundled;
+export const recordProcessor = notBundled;
+export const nullableProcessor = notBundled;
+export const nonoptionalProcessor = notBundled;
+export const defaultProcessor = notBundled;
+export const prefaultProcessor = notBundled;
+export const catchProcessor = notBundled;
+export const pipeProcessor = notBundled;
+export const readonlyProcessor = notBundled;
+export const promiseProcessor = notBundled;
+export const optionalProcessor = notBundled;
+export const lazyProcessor = notBundled;
+export const toJSONSchema = notBundled;
+export const allProcessors = {};
