@@ -19,6 +19,7 @@ const SWITCHED: [code: string, name: string][] = [
   ['ko', 'Korean'],
   ['pl', 'Polish'],
   ['ru', 'Russian'],
+  ['th', 'Thai'],
   ['zh', 'Chinese'],
   ['ur', 'Urdu'],
 ];
@@ -107,7 +108,7 @@ describe('interface languages in the browser', () => {
       await chooseLanguage(page, code, name);
       const text = shown(code, 'auth.fighting');
       // Rendered line breaks survive in innerText, and wrapping adds none: the text reads back as the
-      // table holds it (English, French and Russian with two breaks, Japanese, Korean and Polish with none).
+      // table holds it (English, French and Russian with two breaks, Japanese, Korean, Polish and Thai with none).
       await eventually(async () => (await header.innerText()).trim(), text, `${code}: the sign-in header`, 10000);
     }
   });

@@ -50,7 +50,15 @@ import { ru } from './locales/ru';
 import { sk } from './locales/sk';
 import { sl } from './locales/sl';
 import { sm } from './locales/sm';
+import { so } from './locales/so';
 import { sq } from './locales/sq';
+import { sr } from './locales/sr';
+import { sv } from './locales/sv';
+import { sw } from './locales/sw';
+import { th } from './locales/th';
+import { ti } from './locales/ti';
+import { tl } from './locales/tl';
+import { tr } from './locales/tr';
 import { uk } from './locales/uk';
 import { ur } from './locales/ur';
 import { uz } from './locales/uz';
@@ -116,7 +124,15 @@ export const TABLES: Partial<Record<TranslatedLanguageCode, TranslationTable>> =
   sk,
   sl,
   sm,
+  so,
   sq,
+  sr,
+  sv,
+  sw,
+  th,
+  ti,
+  tl,
+  tr,
   uk,
   ur,
   uz,

@@ -21,10 +21,9 @@ describe('translation tables', () => {
     expect(Object.keys(TABLE_FACTS).filter((code) => !(TRANSLATED_LANGUAGE_CODES as readonly string[]).includes(code))).toEqual([]);
   });
 
-  // Every registered code gets its own table; until the last of them lands this stays a reminder.
-  const untabled = TRANSLATED_LANGUAGE_CODES.filter((code) => !TABLES[code]);
-  if (untabled.length) it.todo(`has a table for every registered code (none yet for ${untabled.join(' ')})`);
-  else it('has a table for every registered code', () => expect(untabled).toEqual([]));
+  it('has a table for every registered code', () => {
+    expect(TRANSLATED_LANGUAGE_CODES.filter((code) => !TABLES[code])).toEqual([]);
+  });
 
   if (rows.length) {
     it.each(rows)('%s matches its facts', (code, facts) => {
@@ -70,6 +69,13 @@ describe('the child-age list of the guests sheet', () => {
     ['ne', '<१ वर्ष', '1 वर्ष', 'वर्ष'],
     ['pl', '<1 roku', '1 rok', 'lat'],
     ['ru', 'меньше 1 года', '1 год', 'лет'],
+    ['so', '<1 sano jir', '1 sano jir', 'sano jir'],
+    ['sv', '<1 år gammal', '1 år gammal', 'år gamla'],
+    ['sw', 'chini ya mwaka mmoja', '1 mwaka', 'miaka'],
+    ['th', '<1 ปี', '1 ปี', 'ปี'],
+    ['ti', '<1 ዓመት', '1 ዓመት', 'ዓመት'],
+    ['tl', '<1 taong gulang', '1 taong gulang', 'taong gulang'],
+    ['tr', '<1 yaş', '1 yaş', 'yaş'],
     ['uk', '<1 року', '1 рік', 'років'],
     ['vi', '<1 tuổi', '1 tuổi', 'tuổi'],
     ['xh', '<1 unyaka old', '1 unyaka old', 'iminyaka old'],
@@ -301,6 +307,10 @@ describe('the table check', () => {
     ['lo', 'dropdown.lessThanOneYearOld', '<໑ ປີ',
       ['dropdown.lessThanOneYearOld: digit U+0ED1', 'dropdown.lessThanOneYearOld: lacks the form "<1 "']],
     ['lo', 'card.yourCard', 'ບັດ TEVO ຂອງທ່ານ', ['card.yourCard: TEVO must run into the words beside it']],
+    ['th', 'travel.privacyPolicy', 'นโยบายความเป็นส่วนตัว.',
+      ['travel.privacyPolicy: holds "."', 'travel.privacyPolicy: ends with a sign the English text lacks']],
+    ['tr', 'curiousImpact.title', 'Merak mı ettiniz? İşte TEVO nin 5 adımda nasıl etki yarattığı:',
+      ['curiousImpact.title: TEVO must be joined to its word by "-" or ":"', 'curiousImpact.title: lacks the form "TEVO\'nin"']],
   ])('finds in the %s table %s written %s', (code, key, text, expected) => {
     const table = JSON.parse(JSON.stringify(TABLES[code as keyof typeof TABLES])) as Texts;
     const dot = key.indexOf('.');

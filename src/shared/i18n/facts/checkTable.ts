@@ -24,6 +24,8 @@ const SCRIPT_BLOCKS: Record<Exclude<Script, 'Latin'>, [number, number][]> = {
   Chinese: [[0x3400, 0x4dbf], [0x4e00, 0x9fff]],
   Cyrillic: [[0x0400, 0x052f]],
   Devanagari: [[0x0900, 0x097f]],
+  // The syllables and their supplements; the Ethiopic numerals (U+1369-137C) are no letters.
+  Ethiopic: [[0x1200, 0x135f], [0x1380, 0x139f], [0x2d80, 0x2ddf]],
   // Mkhedruli only: Georgian prose has no capitals.
   Georgian: [[0x10d0, 0x10ff]],
   Greek: [[0x0370, 0x03ff]],
@@ -32,6 +34,7 @@ const SCRIPT_BLOCKS: Record<Exclude<Script, 'Latin'>, [number, number][]> = {
   Khmer: [[0x1780, 0x17ff], [0x19e0, 0x19ff]],
   Korean: [[0x1100, 0x11ff], [0x3130, 0x318f], [0xac00, 0xd7af]],
   Lao: [[0x0e80, 0x0eff]],
+  Thai: [[0x0e00, 0x0e7f]],
   Tibetan: [[0x0f00, 0x0fff]],
 };
 
@@ -126,7 +129,8 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
   }
 
   const keyFinals = Object.values(facts.keyFinals ?? {}).filter(Boolean);
-  const finalForms = new Set([...FINALS, ...FINALS.map((sign) => facts.finalSigns?.[sign] ?? sign), ...keyFinals]);
+  // A final sign that the language drops ("") is no form of its own.
+  const finalForms = new Set([...FINALS, ...FINALS.map((sign) => facts.finalSigns?.[sign] ?? sign), ...keyFinals].filter(Boolean));
   for (const [key, text] of texts) {
     const dot = key.indexOf('.');
     const english = ENGLISH[key.slice(0, dot)]?.[key.slice(dot + 1)] ?? '';
@@ -195,7 +199,7 @@ export function checkTable(table: Table, facts: TableFacts): string[] {
         // A letter of another script may touch the Latin name where the language writes no blanks.
         const adjoins = (ch: string) => /[\p{L}\p{N}]/u.test(ch) && !(blankKeys && /[^\p{Script=Latin}\p{N}]/u.test(ch));
         if (before === '-' || adjoins(before)) fault(key, 'TEVO is not a word of its own');
-        const byMark = /^[-:]\p{L}/u.test(after);
+        const byMark = /^[-:']\p{L}/u.test(after);
         const isJoined = byMark || /^[^\P{L}\p{Script=Latin}]/u.test(after);
         if (joined.has(key) && !isJoined) fault(key, 'TEVO must be joined to its word by "-" or ":"');
         if (!joined.has(key) && (byMark || adjoins(after.charAt(0)))) fault(key, 'TEVO is not a word of its own');

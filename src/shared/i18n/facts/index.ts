@@ -78,7 +78,15 @@ import { ru } from './ru';
 import { sk } from './sk';
 import { sl } from './sl';
 import { sm } from './sm';
+import { so } from './so';
 import { sq } from './sq';
+import { sr } from './sr';
+import { sv } from './sv';
+import { sw } from './sw';
+import { th } from './th';
+import { ti } from './ti';
+import { tl } from './tl';
+import { tr } from './tr';
 import { uk } from './uk';
 import { ur } from './ur';
 import { uz } from './uz';
@@ -140,7 +148,15 @@ export const TABLE_FACTS: Record<string, TableFacts> = {
   sk,
   sl,
   sm,
+  so,
   sq,
+  sr,
+  sv,
+  sw,
+  th,
+  ti,
+  tl,
+  tr,
   uk,
   ur,
   uz,

@@ -6,6 +6,7 @@ export type Script =
   | 'Chinese'
   | 'Cyrillic'
   | 'Devanagari'
+  | 'Ethiopic'
   | 'Georgian'
   | 'Greek'
   | 'Japanese'
@@ -13,6 +14,7 @@ export type Script =
   | 'Korean'
   | 'Lao'
   | 'Latin'
+  | 'Thai'
   | 'Tibetan';
 
 /**
@@ -47,7 +49,7 @@ export interface TableFacts {
   /** Keys whose text names TEVO once; default: the seven keys whose English text names it. */
   productKeys?: string[];
   /**
-   * Keys where TEVO is joined to a word by "-" or ":" ("TEVO-kortti", "TEVO:n"), or directly to a
+   * Keys where TEVO is joined to a word by "-", ":" or an apostrophe ("TEVO-kortti", "TEVO:n", "TEVO'nin"), or directly to a
    * particle of another script ("TEVO와"); elsewhere it stands alone.
    */
   productJoined?: string[];
@@ -67,7 +69,10 @@ export interface TableFacts {
   fightingBreaks: number;
   /** What travel.and begins with, before the conjunction: ", " as in English, or " ". */
   andSeparator: string;
-  /** Final signs whose form differs from the English sign ({ "?": "؟" }); other finals stay as in English. */
+  /**
+   * Final signs whose form differs from the English sign ({ "?": "؟" }, or "" where the language drops it);
+   * other finals stay as in English.
+   */
   finalSigns?: Record<string, string>;
   /** The quotation marks around the document's title in projects.accessDocument: opening, then closing. */
   quotes: string;
