@@ -80,7 +80,7 @@ async function chooseLanguage(page: Page, code: string, name: string): Promise<v
 describe('interface languages in the browser', () => {
   const suite = browserSuite();
 
-  it('switches the tab titles and the account texts to each language, left to right, and keeps the choice over a reload', async () => {
+  it('switches the tab titles and the account texts to each language, left to right, keeps the choice over a reload, and switches back to English', async () => {
     const { page } = await suite.open();
     await page.goto(appUrl('/account'));
     await page.getByTestId('settings').waitFor({ timeout: 20000 });
@@ -96,6 +96,9 @@ describe('interface languages in the browser', () => {
     await page.reload();
     await page.getByTestId('settings').waitFor({ timeout: 20000 });
     await showsLanguage(page, lastCode);
+
+    await chooseLanguage(page, 'en', 'English');
+    await showsLanguage(page, 'en');
   });
 
   it('shows the sign-in header of each language broken where its table breaks it', async () => {
