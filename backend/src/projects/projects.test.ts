@@ -2,17 +2,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { create } from 'axios';
-
-import { ENV } from '@/shared/config/env';
-
 import { openStateFile } from '../persistence';
 import { findAccountByEmail, resetBackend } from '../state';
+import { call, signUp as signUpAs } from '../testAccounts';
 
 import { carbonOffsetTransactionsOf, purchasedCarbonOffsetProjectsOf } from '.';
-
-// Plain axios, no app client: these tests pin the back end's own rules.
-const call = create({ baseURL: `${ENV.API_URL}/`, validateStatus: () => true });
 
 type WireProject = { _id: string; name: string; type: string; usdPrice?: number; balance?: unknown; vintage?: string };
 type Listing = { data: WireProject[]; _metadata: { total: number; nextSkip?: number } };
@@ -23,19 +17,7 @@ const list = async (params: Record<string, string | number | boolean> = {}) => {
   return answer.data;
 };
 
-async function signUp(emailAddress = 'robin@example.com') {
-  const password = 'Greenpass1';
-  const answer = await call.post('users', {
-    method: 'email',
-    emailAddress,
-    password,
-    passwordConfirmation: password,
-    fullName: 'Robin Green',
-  });
-  const cookie = (answer.headers['set-cookie'] as string[] | undefined)?.[0];
-  if (answer.status !== 201 || !cookie) throw new Error('registration failed');
-  return { headers: { Cookie: cookie } };
-}
+const signUp = (emailAddress = 'robin@example.com') => signUpAs(emailAddress);
 
 // The first sample project: 5.00 a credit, 850 left, a "Plant a Tree" project.
 const KASIGAU = '65f00010c0ffee0000000001';
