@@ -83,3 +83,75 @@ export type UserImpact = z.infer<typeof zUserImpact>;
 /** A booking as the bookings list gives it; its fields are read by the bookings views. */
 export const zBooking = z.looseObject({ _id: z.string() });
 export type Booking = z.infer<typeof zBooking>;
+
+/*
+ * The package answer of GET "/hotels/package". It travels on whole to the payment and the checkout,
+ * so every object keeps the fields it came with; a field of the wrong type reads as absent rather
+ * than failing the whole answer.
+ */
+const zText = z.string().optional().catch(undefined);
+const zOptionalText = z.string().nullable().optional().catch(undefined);
+const zList = <T extends z.ZodType>(item: T) => z.array(item).optional().catch(undefined);
+
+export const zPackageRoom = z.looseObject({
+  id: z.unknown().optional(),
+  adults: z.unknown().optional(),
+  kidsAges: z.unknown().optional(),
+  /** Board code, "Bed and Breakfast BB" and so on. */
+  roomBasis: zText,
+  /** Keys of the `filters.` texts. */
+  roomClass: zText,
+  roomType: zText,
+});
+export type PackageRoom = z.infer<typeof zPackageRoom>;
+
+export const zTaxOrFee = z.looseObject({ title: z.unknown().optional(), value: z.unknown().optional(), isMandatory: z.unknown().optional() });
+
+export const zPackagePrice = z.looseObject({
+  /** Total of all rooms and nights in the searched currency; a number or a numeric text. */
+  price: z.unknown().optional(),
+  tax: z.unknown().optional(),
+  taxesAndFees: zList(zTaxOrFee),
+});
+export type PackagePrice = z.infer<typeof zPackagePrice>;
+
+export const zRoomPackage = z.looseObject({
+  packageId: z.unknown().optional(),
+  packagePrice: zPackagePrice.optional().catch(undefined),
+  /** Last day of free cancellation, "YYYY-MM-DD"; absent, null or "" when not refundable. */
+  freeCancelDate: zOptionalText,
+  rooms: zList(zPackageRoom),
+});
+export type RoomPackage = z.infer<typeof zRoomPackage>;
+
+export const zHotelRoomOffer = z.looseObject({
+  roomName: zText,
+  roomKey: zText,
+  images: zList(z.string()),
+  package: zList(zRoomPackage),
+});
+export type HotelRoomOffer = z.infer<typeof zHotelRoomOffer>;
+
+export const zHotelFacilityItem = z.looseObject({
+  /** "HotelFacility" or "RoomFacility"; others are not shown. */
+  FacilityType: zText,
+  Facility: zText,
+  TranslatedFacility: zOptionalText,
+});
+export type HotelFacilityItem = z.infer<typeof zHotelFacilityItem>;
+
+export const zHotelContent = z.looseObject({
+  photos: zList(z.string()),
+  /** `Descrption` is the wire's spelling. */
+  description: zList(z.looseObject({ Descrption: zText })),
+  facilities: zList(zHotelFacilityItem),
+});
+export type HotelContent = z.infer<typeof zHotelContent>;
+
+export const zHotelPackageAnswer = z.looseObject({
+  hotel: zHotelContent.optional().catch(undefined),
+  rooms: zList(zHotelRoomOffer),
+  /** The hotel service's search, sent back by the checkout; the detail does not read it. */
+  sessionId: z.unknown().optional(),
+});
+export type HotelPackageAnswer = z.infer<typeof zHotelPackageAnswer>;
