@@ -216,7 +216,11 @@ describe('SettingsScreen for a signed-in user', () => {
   });
 
   it('shows the guest form while a held cookie brings no user record', async () => {
-    server.use(http.get(`${ENV.API_URL}/users`, () => HttpResponse.json({ error: 'down' }, { status: 500 })));
+    // The back end is down for this session: the travel reward's record fails as well.
+    server.use(
+      http.get(`${ENV.API_URL}/users`, () => HttpResponse.json({ error: 'down' }, { status: 500 })),
+      http.get(`${ENV.API_URL}/hotels/user`, () => HttpResponse.json({ error: 'down' }, { status: 500 })),
+    );
     useAuthStore.setState({ cookie: 'tevo.sid=0123456789abcdef0123', savedCredentials: SAVED });
     renderAccountTab();
     await waitFor(() => expect(queryClient.getQueryState(QUERY_KEYS.USER.INFO)?.status).toBe('error'));
