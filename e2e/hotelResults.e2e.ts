@@ -3,20 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appUrl, button } from './support/app';
+import { button } from './support/app';
 import { browserSuite } from './support/suite';
-import { localDay, pickLisbon, tapDay } from './support/travel';
-
-/** Lisbon for two nights, from the travel page to its first results. */
-async function searchLisbon(page: Page): Promise<void> {
-  await page.goto(appUrl('/home'));
-  await pickLisbon(page);
-  await page.getByTestId('check-in-field').click();
-  await tapDay(page, localDay(5));
-  await tapDay(page, localDay(7));
-  await button(page, 'Apply').click();
-  await page.getByTestId('hotel-card').first().waitFor({ timeout: 15000 });
-}
+import { searchLisbon } from './support/travel';
 
 const cardPrices = async (page: Page) =>
   (await page.getByTestId('hotel-card').allInnerTexts()).map((text) => {

@@ -266,6 +266,12 @@ export function restoreState(snapshot: StateSnapshot): void {
   nextBarcode = Math.max(nextBarcode, snapshot.nextBarcode);
 }
 
+/** Whether `account` is the configured demo account, which comes with sample travel credit. */
+export function isDemoAccount(account: Account): boolean {
+  const email = process.env.BACKEND_DEMO_EMAIL?.trim().toLowerCase();
+  return Boolean(email) && account.emailAddress === email;
+}
+
 /** Forgets every account, session, token and mail; seeds the demo account when one is configured. */
 export function resetBackend(): void {
   accounts.clear();

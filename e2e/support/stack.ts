@@ -14,6 +14,9 @@ export const BACKEND_PORT = 4010;
 /** Where `npm run web` serves the development build. */
 export const DEV_SERVER_PORT = 8081;
 
+// The stand-in gives this address sample travel credit; a suite registers it and signs in with it.
+process.env.BACKEND_DEMO_EMAIL = 'demo.traveller@example.com';
+
 export function run(command: string, args: string[], env: Record<string, string | undefined> = {}): Promise<number> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });

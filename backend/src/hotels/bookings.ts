@@ -146,11 +146,14 @@ export function bookingsOf(accountId: string, imageBase: string, now = Date.now(
   return bookings;
 }
 
-export function travelStandingOf(accountId: string): TravelStanding {
+/** A new account starts at Impact without credit; the demo account has some to show. */
+export function travelStandingOf(accountId: string, isDemo = false): TravelStanding {
   let standing = standingByAccount.get(accountId);
   if (!standing) {
     // Pending credit comes as a numeric text, as the hotel service writes it.
-    standing = { hotelCredit: 25, hotelCreditPending: '8.50', impact: 'IMPACT' };
+    standing = isDemo
+      ? { hotelCredit: 12.5, hotelCreditPending: '4', impact: 'IMPACT_PLUS' }
+      : { hotelCredit: 0, hotelCreditPending: '0', impact: 'IMPACT' };
     standingByAccount.set(accountId, standing);
   }
   return standing;

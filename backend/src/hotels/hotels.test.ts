@@ -81,7 +81,7 @@ describe('hotel search', () => {
     expect(withChild.lowestPrice).toBeGreaterThan(oneNight.lowestPrice);
     expect(withInfant.lowestPrice).toBe(oneNight.lowestPrice);
     expect(inEuros).toMatchObject({ currency: 'EUR' });
-    expect(inEuros.lowestPrice).toBeCloseTo(oneNight.lowestPrice * 0.92, 0);
+    expect(inEuros.lowestPrice).toBeCloseTo(oneNight.lowestPrice * 0.9, 0);
   });
 
   it('pages a session ten at a time and offers facets over all of it', async () => {
@@ -133,7 +133,11 @@ describe('hotel search', () => {
 });
 
 describe('hotel packages', () => {
-  type Packages = { rooms: { package: { packagePrice: { price: number } }[] }[]; hotel: { photos: string[] }; sessionId: string };
+  type Packages = {
+    rooms: { package: { packagePrice: { price: number } }[] }[];
+    hotel: { photos: string[]; facilities: { FacilityType: string; TranslatedFacility: string | null }[] };
+    sessionId: string;
+  };
 
   it('answers the rooms of a searched hotel, the cheapest at its listed price; else 404', async () => {
     const { sessionId, hotels } = (await search({})).data.data;
@@ -147,6 +151,11 @@ describe('hotel packages', () => {
     const prices = answer.data.data.rooms.flatMap((room) => room.package.map((p) => p.packagePrice.price));
     expect(Math.min(...prices)).toBe(hotel.lowestPrice);
     expect(answer.data.data.sessionId).toBe(sessionId);
+    const facilities = (await ask({ language: 'fr' })).data.data.hotel.facilities;
+    expect(facilities.filter((f) => f.FacilityType === 'HotelFacility').length).toBeGreaterThan(8);
+    expect(facilities.filter((f) => f.FacilityType === 'RoomFacility').map((f) => f.TranslatedFacility)).toEqual(
+      expect.arrayContaining(['Climatisation', null]),
+    );
 
     const wrongs: Record<string, string | number>[] = [{ hotelName: 'Another hotel' }, { sessionId: 'nope' }, { hotelId: 999999 }];
     for (const wrong of wrongs) {
@@ -168,11 +177,17 @@ describe('travel endpoints of a user', () => {
     const id = list.data.data[0]?._id ?? '';
     expect((await call.get(`hotels/booking/${id}`, { headers })).data).toMatchObject({ data: { _id: id } });
     expect((await call.get('hotels/booking/unknown', { headers })).status).toBe(404);
-    expect((await call.get('hotels/user', { headers })).data).toEqual({
-      hotelCredit: 25,
-      hotelCreditPending: '8.50',
-      impact: 'IMPACT',
-    });
+    expect((await call.get('hotels/user', { headers })).data).toEqual({ hotelCredit: 0, hotelCreditPending: '0', impact: 'IMPACT' });
+  });
+
+  it('gives the demo account sample credit at Impact+', async () => {
+    process.env.BACKEND_DEMO_EMAIL = 'Robin@Example.com';
+    try {
+      const headers = { Cookie: await signUp() };
+      expect((await call.get('hotels/user', { headers })).data).toEqual({ hotelCredit: 12.5, hotelCreditPending: '4', impact: 'IMPACT_PLUS' });
+    } finally {
+      delete process.env.BACKEND_DEMO_EMAIL;
+    }
   });
 
   it('serves rates, coupons, destinations and popular hotels to guests', async () => {

@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 
 import { requestSessionToken } from '../session';
-import { accountOfSession, type Account } from '../state';
+import { accountOfSession, isDemoAccount, type Account } from '../state';
 
 import { HOTEL_COUPONS, bookingsOf, resetHotelBookings, travelStandingOf } from './bookings';
 import { CURRENCY_RATES } from './currencyRates';
@@ -74,7 +74,7 @@ export const hotelHandlers: RequestHandler[] = [
 
   http.get(
     `${API}/hotels/user`,
-    signedIn((account) => json(travelStandingOf(account.id))),
+    signedIn((account) => json(travelStandingOf(account.id, isDemoAccount(account)))),
   ),
 
   http.get(

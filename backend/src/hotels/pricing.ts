@@ -87,7 +87,23 @@ function freeCancelDate(checkIn: string, today: number): string {
   return dayText(Math.max(today, dayMillis(checkIn) - 3 * DAY_MS));
 }
 
-/** Every room, board and cancellation choice of a hotel for the stay, priced in the stay's currency. */
+/**
+ * Two or three packages a room: two boards in turn (so the rooms together offer the hotel's boards),
+ * the first also with free cancellation where the hotel offers it.
+ */
+function roomChoices(hotel: SampleHotel, roomIndex: number): { board: RoomBasis; refundable: boolean }[] {
+  const boards = hotel.boards;
+  const first = boards[roomIndex % boards.length];
+  const second = boards[(roomIndex + 1) % boards.length];
+  if (!first) return [];
+  return [
+    { board: first, refundable: false },
+    ...(hotel.offersRefundable ? [{ board: first, refundable: true }] : []),
+    ...(second && second !== first ? [{ board: second, refundable: false }] : []),
+  ];
+}
+
+/** The room, board and cancellation choices of a hotel for the stay, priced in the stay's currency. */
 export function roomOffers(hotel: SampleHotel, stay: Stay, imageBase: string, now = Date.now()): RoomOffer[] {
   const today = Math.floor(now / DAY_MS) * DAY_MS;
   const adultsPerRoom = spread(Array.from({ length: stay.adults }, () => 1), stay.rooms).map((a) => a.length);
@@ -98,37 +114,34 @@ export function roomOffers(hotel: SampleHotel, stay: Stay, imageBase: string, no
 
   return hotel.rooms.map((room, r) => {
     const roomKey = `${hotel.id}-${r + 1}`;
-    const refundChoices = hotel.offersRefundable ? [false, true] : [false];
-    const packages = hotel.boards.flatMap((board) =>
-      refundChoices.map((refundable): RoomPackage => {
-        const perNight =
-          hotel.baseRate * (room.factor * BOARD_FACTOR[board] * stay.rooms + extraAdults + children);
-        const base = perNight * stay.nights * (refundable ? REFUNDABLE_FACTOR : 1);
-        const tax = convert(base * hotel.taxRate);
-        const fees: TaxOrFee[] = [
-          { title: 'city_tax', value: convert(hotel.cityTax * stay.adults * stay.nights), isMandatory: true },
-          { title: 'service_fee', value: convert(SERVICE_FEE_PER_ROOM * stay.rooms), isMandatory: true },
-          ...(hotel.starRating >= 5
-            ? [{ title: 'resort_fee', value: convert(12 * stay.nights), isMandatory: false }]
-            : []),
-        ];
-        const mandatory = fees.filter((fee) => fee.isMandatory).reduce((sum, fee) => sum + fee.value, 0);
-        const code = board.slice(-2);
-        return {
-          packageId: `${roomKey}-${code}-${refundable ? 'R' : 'N'}`,
-          packagePrice: { price: money(convert(base) + tax + mandatory), tax, taxesAndFees: fees },
-          ...(refundable ? { freeCancelDate: freeCancelDate(stay.checkIn, today) } : {}),
-          rooms: adultsPerRoom.map((adults, k) => ({
-            id: `${roomKey}-${code}-${k + 1}`,
-            adults,
-            kidsAges: kidsPerRoom[k] ?? [],
-            roomBasis: board,
-            roomClass: room.roomClass,
-            roomType: room.roomType,
-          })),
-        };
-      }),
-    );
+    const packages = roomChoices(hotel, r).map(({ board, refundable }): RoomPackage => {
+      const perNight =
+        hotel.baseRate * (room.factor * BOARD_FACTOR[board] * stay.rooms + extraAdults + children);
+      const base = perNight * stay.nights * (refundable ? REFUNDABLE_FACTOR : 1);
+      const tax = convert(base * hotel.taxRate);
+      const fees: TaxOrFee[] = [
+        { title: 'city_tax', value: convert(hotel.cityTax * stay.adults * stay.nights), isMandatory: true },
+        { title: 'service_fee', value: convert(SERVICE_FEE_PER_ROOM * stay.rooms), isMandatory: true },
+        ...(hotel.starRating >= 5
+          ? [{ title: 'resort_fee', value: convert(12 * stay.nights), isMandatory: false }]
+          : []),
+      ];
+      const mandatory = fees.filter((fee) => fee.isMandatory).reduce((sum, fee) => sum + fee.value, 0);
+      const code = board.slice(-2);
+      return {
+        packageId: `${roomKey}-${code}-${refundable ? 'R' : 'N'}`,
+        packagePrice: { price: money(convert(base) + tax + mandatory), tax, taxesAndFees: fees },
+        ...(refundable ? { freeCancelDate: freeCancelDate(stay.checkIn, today) } : {}),
+        rooms: adultsPerRoom.map((adults, k) => ({
+          id: `${roomKey}-${code}-${k + 1}`,
+          adults,
+          kidsAges: kidsPerRoom[k] ?? [],
+          roomBasis: board,
+          roomClass: room.roomClass,
+          roomType: room.roomType,
+        })),
+      };
+    });
     return {
       roomName: `${room.roomClass} ${room.roomType} Room`,
       roomKey,

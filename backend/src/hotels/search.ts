@@ -281,6 +281,17 @@ export function popularHotels(url: URL, now = Date.now()) {
 
 const AMENITY_NAMES: Record<string, string> = { SwimmingPool: 'Swimming pool', WiFiInternetaccess: 'WiFi internet access' };
 
+/** Services every sample hotel has besides its searchable amenities: more than the detail's first eight. */
+const HOUSE_SERVICES = ['24-hour front desk', 'Daily housekeeping', 'Luggage storage', 'Lift', 'Laundry service', 'Tour desk'];
+
+const ROOM_FACILITIES: [string, Record<string, string>?][] = [
+  ['Air conditioning', { en: 'Air conditioning', fr: 'Climatisation', de: 'Klimaanlage', es: 'Aire acondicionado' }],
+  ['Private bathroom', { en: 'Private bathroom', fr: 'Salle de bain privée', de: 'Eigenes Bad', es: 'Baño privado' }],
+  ['Flat-screen TV'],
+  ['Tea and coffee maker'],
+  ['Safe'],
+];
+
 /**
  * GET "/hotels/package": the rooms and packages of one hotel of a session, or null for an unknown
  * session, hotel or a name that is not the hotel's.
@@ -293,7 +304,12 @@ export function hotelPackage(url: URL, now = Date.now()) {
   const hotel = SAMPLE_HOTELS.find((h) => String(h.id) === hotelId);
   if (!found || !hotel || hotel.name !== query.get('hotelName')) return null;
   const imageBase = imageBaseOf(url);
-  const facility = (type: string, name: string) => ({ FacilityType: type, Facility: name, TranslatedFacility: null });
+  const language = query.get('language') ?? 'en';
+  const facility = (type: string, name: string, translated: string | null = null) => ({
+    FacilityType: type,
+    Facility: name,
+    TranslatedFacility: translated,
+  });
   return {
     hotel: {
       id: hotel.id,
@@ -306,8 +322,9 @@ export function hotelPackage(url: URL, now = Date.now()) {
       ],
       facilities: [
         ...hotel.amenities.map((amenity) => facility('HotelFacility', AMENITY_NAMES[amenity] ?? amenity)),
-        facility('RoomFacility', 'Air conditioning'),
-        facility('RoomFacility', 'Private bathroom'),
+        ...HOUSE_SERVICES.map((name) => facility('HotelFacility', name)),
+        // The service translates some names and leaves the others null.
+        ...ROOM_FACILITIES.map(([name, translations]) => facility('RoomFacility', name, translations?.[language] ?? null)),
       ],
     },
     rooms: found.offers,

@@ -102,7 +102,7 @@ describe('ListHotel', () => {
     expect(within(screen.getAllByTestId('hotel-card')[0] as never).queryAllByTestId('hotel-star')).toHaveLength(0);
 
     act(() => useCurrencyStore.setState({ currency: 'EUR' }));
-    // 600 / 6 × 0.03 / 0.92 once the rates have come.
+    // 600 / 6 × 0.03 / 0.9 once the rates have come.
     expect(await screen.findByText(/3\.3 tons/)).toBeTruthy();
     expect(screen.getByText('€600.00')).toBeTruthy();
   });

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Text, View } from 'react-native';
+import { Animated, Platform, Text, View } from 'react-native';
 
 import { Icon } from '@/shared/components/Icon';
 import { Pressable } from '@/shared/components/Pressable';
@@ -13,6 +13,8 @@ import { TravelIcon } from './TravelIcon';
 import { panelCredits } from './travelFigures';
 
 const FADE_MS = 750;
+// The web has no native animation driver and warns when asked for one.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The travel level of a record: "IMPACT" is Impact, anything else (no record too) Impact+. */
 export const travelLevel = (impact: string | undefined): 'Impact' | 'Impact+' => (impact === 'IMPACT' ? 'Impact' : 'Impact+');
@@ -84,7 +86,7 @@ function RewardDetails({ level, children }: { level: 'Impact' | 'Impact+'; child
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true });
+    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER });
     fade.start();
     return () => fade.stop();
   }, [opacity]);

@@ -64,9 +64,15 @@ describe('card figures', () => {
 
   it('counts nights in calendar days', () => {
     expect(nights('2025-03-01', '2025-03-04')).toBe(3);
-    // Across the European clock change of 30 March, whatever zone the suite runs in.
-    expect(nights('2025-03-29', '2025-03-31')).toBe(2);
-    expect(nights('2025-10-25', '2025-10-27')).toBe(2);
+    // Across the American and European clock changes of 2025 (the zone suite runs in Los Angeles).
+    for (const [checkIn, checkOut] of [
+      ['2025-03-08', '2025-03-10'],
+      ['2025-11-01', '2025-11-03'],
+      ['2025-03-29', '2025-03-31'],
+      ['2025-10-25', '2025-10-27'],
+    ]) {
+      expect(nights(checkIn, checkOut)).toBe(2);
+    }
   });
 });
 

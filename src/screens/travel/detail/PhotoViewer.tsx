@@ -23,7 +23,7 @@ export function PhotoViewer({ photos, visible, onClose, testID }: PhotoViewerPro
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onClose} statusBarTranslucent transparent>
       {/* A modal is its own window on Android: gestures need a root inside it. */}
-      <GestureHandlerRootView style={tw`flex-1 bg-black`} testID={testID}>
+      <GestureHandlerRootView style={[tw`flex-1`, { backgroundColor: COLORS.BLACK }]} testID={testID}>
         <ScrollView horizontal pagingEnabled scrollEnabled={!zoomed} showsHorizontalScrollIndicator={false}>
           {photos.map((uri, index) => (
             <ZoomablePhoto key={`${index}-${uri}`} uri={uri} width={width} height={height} onClose={onClose} onZoom={setZoomed} />
@@ -82,7 +82,7 @@ function ZoomablePhoto({ uri, width, height, onClose, onZoom }: ZoomablePhotoPro
     <View style={{ width, height }}>
       {/* The dark area around the photo is the backdrop: a tap there closes. */}
       <Pressable style={tw`absolute inset-0`} onPress={onClose} accessibilityLabel="Close" testID="photo-viewer-backdrop" />
-      <View style={tw`flex-1 items-center justify-center`} pointerEvents="box-none">
+      <View style={[tw`flex-1 items-center justify-center`, { pointerEvents: 'box-none' }]}>
         <GestureDetector gesture={gesture}>
           <Animated.Image
             source={{ uri }}

@@ -1,4 +1,7 @@
-import { Animated } from 'react-native';
+import { Animated, Platform } from 'react-native';
+
+// The web has no native animation driver and warns when asked for one.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 const MAX_SCALE = 4;
 const DOUBLE_TAP_SCALE = 2.5;
@@ -41,9 +44,9 @@ export function createPhotoMotion(initial: PhotoMotionSettings) {
     rest = to;
     if (wasZoomed !== to.scale > 1) settings.onZoom(to.scale > 1);
     Animated.parallel([
-      Animated.spring(scale, { toValue: to.scale, useNativeDriver: true }),
-      Animated.spring(x, { toValue: to.x, useNativeDriver: true }),
-      Animated.spring(y, { toValue: to.y, useNativeDriver: true }),
+      Animated.spring(scale, { toValue: to.scale, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.spring(x, { toValue: to.x, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.spring(y, { toValue: to.y, useNativeDriver: USE_NATIVE_DRIVER }),
     ]).start();
   };
 
