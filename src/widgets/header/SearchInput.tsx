@@ -1,11 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { TextInput } from 'react-native';
+import { Platform, TextInput, type TextStyle } from 'react-native';
 import Animated, { SlideInRight } from 'react-native-reanimated';
 
 import { useSearchModalStore } from '@/shared/stores/useSearchModalStore';
 import { THEME_COLORS, tw } from '@/shared/theme';
 
 import { typedQueryAction } from './searchInputRules';
+
+// The pill's border shows the focus; the browser's own ring would square off its round end.
+const WEB_INPUT = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 /** One query change per pause in typing. */
 export const SEARCH_DEBOUNCE_MS = 300;
@@ -18,6 +21,7 @@ function shownQuery(): string {
 /** The search overlay's query field; its text lives here and reaches the store after each pause. */
 export function SearchInput() {
   const [text, setText] = useState(shownQuery);
+  const [focused, setFocused] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const cancelPause = () => {
@@ -64,7 +68,13 @@ export function SearchInput() {
         autoCorrect={false}
         autoCapitalize="none"
         accessibilityLabel="Search for Shops"
-        style={tw`h-10 rounded-l-full border border-r-0 border-light-gray bg-white pl-4 pr-2 text-sm text-dark-blue`}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[
+          tw`h-10 rounded-l-full border border-r-0 bg-white pl-4 pr-2 text-sm text-dark-blue`,
+          tw`${focused ? 'border-dark-purple' : 'border-light-gray'}`,
+          WEB_INPUT,
+        ]}
       />
     </Animated.View>
   );
