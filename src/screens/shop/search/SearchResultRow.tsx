@@ -1,12 +1,12 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { Badge } from '@/shared/components/Badge';
 import { Card } from '@/shared/components/Card';
-import { BRAND_PLACEHOLDER } from '@/shared/lib/getImageUrl';
 import type { OnlineMerchant } from '@/shared/resources/merchants';
 import { tw } from '@/shared/theme';
+
+import { MerchantLogo } from '../MerchantLogo';
 
 const LOGO_STYLE = { width: 64, aspectRatio: 1.6 } as const;
 
@@ -26,15 +26,7 @@ export const SearchResultRow = memo(function SearchResultRow({
       accessibilityRole="button"
       accessibilityLabel={merchant.name}
     >
-      <Image
-        source={merchant.image}
-        placeholder={BRAND_PLACEHOLDER}
-        contentFit="contain"
-        placeholderContentFit="contain"
-        recyclingKey={merchant.id}
-        style={LOGO_STYLE}
-        accessibilityIgnoresInvertColors
-      />
+      <MerchantLogo merchant={merchant} style={LOGO_STYLE} />
       <View style={tw`flex-1 gap-0.5`}>
         <Text style={tw`font-medium text-sm text-dark-blue`} numberOfLines={2}>
           {merchant.name}
