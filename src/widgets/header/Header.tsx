@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { View } from 'react-native';
 import Animated, { SlideInLeft } from 'react-native-reanimated';
 
@@ -7,12 +8,12 @@ import { useSafeAreaPadding } from '@/shared/components/useSafeAreaPadding';
 import { useSearchModalStore } from '@/shared/stores/useSearchModalStore';
 import { COLORS, tw } from '@/shared/theme';
 
-import { SearchInput } from './SearchInput';
+import { SearchInput, type SearchInputHandle } from './SearchInput';
 
 /** The search overlay's top row: close, the query field and the search button joined into one pill. */
 export function Header() {
   const setIsSearchOpen = useSearchModalStore((state) => state.setIsSearchOpen);
-  const setSearchStatus = useSearchModalStore((state) => state.setSearchStatus);
+  const input = useRef<SearchInputHandle>(null);
   const { paddingTop } = useSafeAreaPadding();
 
   return (
@@ -28,12 +29,12 @@ export function Header() {
         />
       </Animated.View>
       <View style={tw`flex-1 flex-row items-center`}>
-        <SearchInput />
+        <SearchInput ref={input} />
         <Icon
           name="search"
           size={16}
           color={COLORS.BLACK}
-          onPress={() => setSearchStatus('completed')}
+          onPress={() => input.current?.submit()}
           style={tw`h-10 w-12 items-center justify-center rounded-r-full bg-light-purple`}
           testID="search-submit"
           accessibilityLabel="Search"

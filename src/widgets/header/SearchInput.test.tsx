@@ -66,3 +66,12 @@ it('shows a query completed elsewhere (a badge, a suggestion)', async () => {
   await act(async () => store().setSearchQuery('Greenleaf Outdoors', 'completed'));
   expect(field().props.value).toBe('Greenleaf Outdoors');
 });
+
+it('keeps newer typing when the pending query completes by itself, and sends it after the pause', async () => {
+  mountAt('pending', 'zzq');
+  fireEvent.changeText(field(), 'zzqx');
+  await act(async () => store().setSearchQuery('zzq', 'completed'));
+  expect(field().props.value).toBe('zzqx');
+  await wait(SEARCH_DEBOUNCE_MS);
+  expect([store().searchStatus, store().searchQuery]).toEqual(['pending', 'zzqx']);
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Platform, TextInput, type TextStyle } from 'react-native';
 import Animated, { SlideInRight } from 'react-native-reanimated';
 
@@ -18,8 +18,13 @@ function shownQuery(): string {
   return searchStatus === 'completed' ? searchQuery : '';
 }
 
+export type SearchInputHandle = {
+  /** Completes the stored query, as the keyboard's submit does; text typed since the last pause is dropped. */
+  submit(): void;
+};
+
 /** The search overlay's query field; its text lives here and reaches the store after each pause. */
-export function SearchInput() {
+export function SearchInput({ ref }: { ref?: Ref<SearchInputHandle> }) {
   const [text, setText] = useState(shownQuery);
   const [focused, setFocused] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -29,11 +34,20 @@ export function SearchInput() {
     timer.current = undefined;
   };
 
+  const submit = () => {
+    cancelPause();
+    useSearchModalStore.getState().setSearchStatus('completed');
+  };
+  useImperativeHandle(ref, () => ({ submit }));
+
   // A completed search stands in the field, whether it came from typing, a badge or a suggestion.
   useEffect(() => {
     const off = useSearchModalStore.subscribe((state, previous) => {
       if (state.searchStatus !== 'completed') return;
       if (previous.searchStatus === 'completed' && previous.searchQuery === state.searchQuery) return;
+      // The pending query completed by itself (nothing to suggest) while the user typed on: the
+      // newer text stays, and its pause runs.
+      if (timer.current !== undefined && previous.searchQuery === state.searchQuery) return;
       cancelPause();
       setText(state.searchQuery);
     });
@@ -61,7 +75,7 @@ export function SearchInput() {
         testID="search-input"
         value={text}
         onChangeText={onChangeText}
-        onSubmitEditing={() => useSearchModalStore.getState().setSearchStatus('completed')}
+        onSubmitEditing={submit}
         placeholder="Search for Shops"
         placeholderTextColor={THEME_COLORS['dark-gray']}
         returnKeyType="search"
