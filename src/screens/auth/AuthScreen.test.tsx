@@ -1,5 +1,5 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import { REQUEST_TIMEOUT_MS } from '@/shared/api';
@@ -347,6 +347,8 @@ describe('Google sign-in', () => {
           headers: { 'Content-Type': 'application/json', 'Set-Cookie': COOKIE },
         }),
       ),
+      // The home tab's travel reward asks with the new cookie, which the stand-in does not know.
+      http.get(`${ENV.API_URL}/hotels/user`, () => HttpResponse.json({ hotelCredit: 0, hotelCreditPending: 0, impact: 'IMPACT' })),
     );
     fakeGoogleSignIn.succeedWith({ idToken: 'google-id-token', email: 'g@example.com' });
     await openAuth('/auth?type=login');
