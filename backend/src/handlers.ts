@@ -8,7 +8,7 @@ import type { HandlerKit } from './handlerKit';
 import { merchantVisitHandlers, resetMerchantVisits } from './merchantVisits';
 import { faultHandlers, resetFaults } from './faults';
 import { claimRequestsOf, historyHandlers } from './history';
-import { hotelHandlers } from './hotels';
+import { checkoutHandlers, hotelHandlers } from './hotels';
 import { leaderboardHandlers } from './leaderboard';
 import { personalizeHandlers } from './personalize';
 import { placeHandlers } from './places';
@@ -357,6 +357,7 @@ export const handlers: RequestHandler[] = [
 
   ...assistantHandlers,
   ...hotelHandlers,
+  ...checkoutHandlers(kit),
   ...placeHandlers,
   ...storyHandlers,
 ];
