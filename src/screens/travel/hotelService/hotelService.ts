@@ -131,9 +131,9 @@ export async function getCurrencyRate(): Promise<CurrencyRates> {
   return zCurrencyRates.parse((await api.get('hotels/currency-rate')).data);
 }
 
-/** Fails its caller. */
+/** Fails its caller. An answer without a coupon list has none. */
 export async function getHotelVoucher(): Promise<{ coupon: HotelCoupon[] }> {
-  return z.looseObject({ coupon: z.array(zHotelCoupon) }).parse((await api.get('hotels/coupon')).data);
+  return z.looseObject({ coupon: z.array(zHotelCoupon).optional().default([]) }).parse((await api.get('hotels/coupon')).data);
 }
 
 /** Fails its caller. */

@@ -6,7 +6,7 @@ import { useSafeAreaPadding } from '@/shared/components/useSafeAreaPadding';
 import { PageWebView, type WebViewNavigation } from '@/shared/platform/webView';
 import { tw } from '@/shared/theme';
 
-/** The page only reads this flag; scrolling to the top waits for its own late layout. */
+/** The page lays itself out late: the scroll back to the top waits for it. */
 const SCROLL_TOP_AFTER_MS = 2000;
 
 export type CheckoutPageProps = {

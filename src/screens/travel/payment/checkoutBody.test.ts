@@ -99,7 +99,7 @@ describe('getDataForPayment', () => {
     expect(() => getDataForPayment(inputs({ stay: { checkIn } }))).toThrow();
   });
 
-  it.each([[undefined, 0], ['120', 0], [0.5, 1], [200, 200]])('price %p → %p', (price, sent) => {
+  it.each([[undefined, 0], ['abc', 0], [0.5, 1], [200, 200]])('price %p → %p', (price, sent) => {
     expect(getDataForPayment(inputs({ price })).price).toBe(sent);
   });
 });

@@ -1,4 +1,5 @@
 import { stayDayText } from '../stayDates';
+import { checkoutPrice, rewardType, type RewardType } from '../travelFigures';
 
 import { countOf, packageRooms } from './paymentRules';
 import type { CouponState, Guests, PaymentForm, PaymentRoute } from './paymentTypes';
@@ -21,7 +22,7 @@ export type CheckoutBody = {
   currency?: string;
   roomIds: unknown[];
   useDiscount: boolean;
-  rewardType: 'FULL_CARBON' | 'HOTEL_CREDIT';
+  rewardType: RewardType;
   discountCode?: string;
   cryptoCurrency?: string;
 };
@@ -35,11 +36,6 @@ export type CheckoutInputs = {
   savedCredentials: { email?: string | null } | null | undefined;
   currency: string | null | undefined;
 };
-
-/** The package price rounded half up to whole units; 0 when it is not a number. */
-export function checkoutPrice(price: unknown): number {
-  return typeof price === 'number' && Number.isFinite(price) ? Math.floor(price + 0.5) : 0;
-}
 
 const firstFilled = (...texts: (string | null | undefined)[]) => texts.find((text) => !!text) ?? '';
 
@@ -100,7 +96,7 @@ export function getDataForPayment(inputs: CheckoutInputs, cryptoCurrency?: strin
     ...(currency ? { currency } : {}),
     roomIds: rooms.slice(0, countOf(route.travelState.rooms)).map((room) => room.id),
     useDiscount: form.hotelCreditApply,
-    rewardType: form.fullImpact ? 'FULL_CARBON' : 'HOTEL_CREDIT',
+    rewardType: rewardType(form.fullImpact),
     ...(coupon.kind === 'applied' ? { discountCode: coupon.coupon.code } : {}),
     ...(cryptoCurrency ? { cryptoCurrency } : {}),
   };
