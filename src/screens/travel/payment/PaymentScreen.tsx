@@ -49,12 +49,14 @@ const COINS: { id: CryptoCoinId; name: string; Picture: (props: { size?: number 
 
 const TRAVEL_TERMS_PATH = '/travel/travel_tncs.pdf';
 
-function Row({ label, value, bold, small }: { label: string; value: string; bold?: boolean; small?: boolean }) {
+function Row({ label, value, bold, small, testID }: { label: string; value: string; bold?: boolean; small?: boolean; testID?: string }) {
   const text = [tw`text-dark-blue`, bold ? tw`font-bold` : null, small ? tw`text-xs` : null];
   return (
     <View style={tw`flex-row items-center justify-between py-1`}>
       <Text style={text}>{label}</Text>
-      <Text style={text}>{value}</Text>
+      <Text style={text} testID={testID}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -245,7 +247,7 @@ export function PaymentScreen({ route }: { route: PaymentRoute }) {
           ))}
           <Row label={t('travel.ServiceFee')} value={money(figures.serviceFee)} />
           <View style={tw`my-1 h-px bg-gray-200`} />
-          <Row label={t('travel.Total')} value={money(figures.total)} bold />
+          <Row label={t('travel.Total')} value={money(figures.total)} bold testID="payment-total" />
           <Row label={`${t('travel.TEVOReward')} 5%`} value={money(figures.reward)} />
         </View>
 
