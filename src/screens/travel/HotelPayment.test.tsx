@@ -243,6 +243,19 @@ describe('HotelPayment', () => {
     expect(loads).toHaveLength(3);
   });
 
+  it('a checkout refused as taken ends in the room-taken modal and still counts the attempt', async () => {
+    answerCheckout(() => HttpResponse.json({ error: 'This package is already booked' }, { status: 409 }));
+    await open();
+    await fillAdult();
+    await press('accept-policies');
+    await press('pay-card');
+    await settle();
+    expect(screen.getByText('This Room Is No Longer Available')).toBeTruthy();
+    expect(screen.queryByText(SERVICE_BUSY)).toBeNull();
+    expect(fakeAnalyticsService.events().map((event) => event.name)).toContain('travel_pay');
+    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('onPay error: status 409'));
+  });
+
   it('an error of its own ends in the room-taken modal, whose button goes back to the search', async () => {
     jest.spyOn(checkoutBody, 'getDataForPayment').mockImplementation(() => {
       throw new TypeError('bad record');

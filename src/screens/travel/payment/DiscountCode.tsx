@@ -29,7 +29,7 @@ export function DiscountCode({ text, state, onChangeText, onApply }: Props) {
           style={[tw`flex-1 rounded-l-lg border px-3 py-2.5 text-dark-blue`, frame]}
           testID="discount-code"
         />
-        <Pressable onPress={onApply} accessibilityRole="button" style={tw`justify-center rounded-r-lg bg-black px-4`} testID="discount-apply">
+        <Pressable onPress={onApply} accessibilityRole="button" style={[tw`justify-center rounded-r-lg px-4`, { backgroundColor: COLORS.BLACK }]} testID="discount-apply">
           <Text style={tw`font-bold text-white`}>Apply</Text>
         </Pressable>
       </View>

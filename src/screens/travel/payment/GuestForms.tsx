@@ -16,7 +16,7 @@ const PREFIXES: { key: string; value: NamePrefix }[] = [
 
 export type UpdateGuestInfo = (position: number, change: Partial<Omit<GuestEntry, 'type'>>, type: GuestType) => void;
 
-const FIELD = tw`rounded-lg border border-gray-300 bg-white px-3 py-2.5 text-dark-blue`;
+const FIELD = tw`rounded-lg border border-light-gray bg-white px-3 py-2.5 text-dark-blue`;
 
 /** The name prefix list: the chosen prefix or the placeholder; a press opens the three choices. */
 function NamePrefixDropdown({ value, onChange, testID }: { value?: NamePrefix; onChange: (value: NamePrefix) => void; testID: string }) {
@@ -31,11 +31,11 @@ function NamePrefixDropdown({ value, onChange, testID }: { value?: NamePrefix; o
         testID={testID}
         style={[FIELD, tw`flex-row items-center justify-between`]}
       >
-        <Text style={chosen ? tw`text-dark-blue` : tw`text-gray-400`}>{chosen ? t(chosen.key) : t('dropdown.selectPrefix')}</Text>
+        <Text style={chosen ? tw`text-dark-blue` : tw`text-dark-gray`}>{chosen ? t(chosen.key) : t('dropdown.selectPrefix')}</Text>
         <Icon name={isOpen ? 'chevron-up' : 'chevron-down'} size={16} color={COLORS.DARK_BLUE} />
       </Pressable>
       {isOpen ? (
-        <ScrollView style={tw`max-h-[300px] rounded-lg border border-gray-300 bg-white`} nestedScrollEnabled>
+        <ScrollView style={tw`max-h-[300px] rounded-lg border border-light-gray bg-white`} nestedScrollEnabled>
           {PREFIXES.map((prefix) => (
             <Pressable
               key={prefix.value}
@@ -65,7 +65,7 @@ function Field({ label, ...input }: { label: string } & React.ComponentProps<typ
   );
 }
 
-const Divider = () => <View style={tw`my-2 h-px bg-gray-200`} />;
+const Divider = () => <View style={tw`my-2 h-px bg-light-gray`} />;
 
 type FormsProps = {
   adultCount: number;

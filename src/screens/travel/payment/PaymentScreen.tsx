@@ -194,14 +194,14 @@ export function PaymentScreen({ route }: { route: PaymentRoute }) {
           </View>
         </View>
 
-        <View style={tw`flex-row items-center justify-between rounded-xl bg-gray-100 p-3`}>
+        <View style={tw`flex-row items-center justify-between rounded-xl bg-light-purple p-3`}>
           <Text style={tw`flex-1 text-dark-blue`}>
             {`${countOf(travelState.rooms)} ${t('travel.room')} x ${nights(travelState.checkIn as string, travelState.checkOut as string)} ${t('travel.nightAndFee')}`}
           </Text>
           <Text style={tw`font-bold text-dark-blue`}>{money(figures.price)}</Text>
         </View>
 
-        <View style={tw`gap-1 rounded-xl border border-gray-200 p-3`}>
+        <View style={tw`gap-1 rounded-xl border border-light-gray p-3`}>
           <Text style={tw`font-bold text-dark-blue`}>{String(hotelInfo.name ?? '')}</Text>
           <View style={tw`flex-row items-center gap-1`}>
             <Icon name="location" size={16} color={COLORS.DARK_BLUE} />
@@ -246,12 +246,12 @@ export function PaymentScreen({ route }: { route: PaymentRoute }) {
             <Row key={`${fee.title}-${i}`} label={snakeCaseToSentence(fee.title)} value={money(fee.value)} small />
           ))}
           <Row label={t('travel.ServiceFee')} value={money(figures.serviceFee)} />
-          <View style={tw`my-1 h-px bg-gray-200`} />
+          <View style={tw`my-1 h-px bg-light-gray`} />
           <Row label={t('travel.Total')} value={money(figures.total)} bold testID="payment-total" />
           <Row label={`${t('travel.TEVOReward')} 5%`} value={money(figures.reward)} />
         </View>
 
-        <View style={tw`gap-2 rounded-xl border border-gray-200 p-3`}>
+        <View style={tw`gap-2 rounded-xl border border-light-gray p-3`}>
           <Text style={tw`font-bold text-dark-blue`}>{t('travel.HotelCredits')}</Text>
           <Pressable
             onPress={() => mergeForm({ hotelCreditApply: !form.hotelCreditApply })}
@@ -272,7 +272,7 @@ export function PaymentScreen({ route }: { route: PaymentRoute }) {
           </Pressable>
         </View>
 
-        <View style={tw`gap-3 rounded-xl border border-gray-200 p-3`}>
+        <View style={tw`gap-3 rounded-xl border border-light-gray p-3`}>
           {[true, false].map((full) => (
             <Pressable
               key={String(full)}
@@ -326,7 +326,7 @@ export function PaymentScreen({ route }: { route: PaymentRoute }) {
                 accessibilityRole="radio"
                 accessibilityLabel={name}
                 accessibilityState={{ checked: form.cc === id }}
-                style={[tw`rounded-xl border border-gray-200 p-2`, { backgroundColor: form.cc === id ? COLORS.LIGHT_GREEN : COLORS.WHITE }]}
+                style={[tw`rounded-xl border border-light-gray p-2`, { backgroundColor: form.cc === id ? COLORS.LIGHT_GREEN : COLORS.WHITE }]}
                 testID={`coin-${id}`}
               >
                 <Picture size={50} />

@@ -5,6 +5,8 @@ import { Button } from '@/shared/components/Button';
 import { Pressable } from '@/shared/components/Pressable';
 import { tw } from '@/shared/theme';
 
+const BACKDROP = { backgroundColor: 'rgba(0, 0, 0, 0.5)' };
+
 export type SessionTimeoutModalProps = { visible: boolean; onClose: () => void };
 
 /** The room went to someone else: an explanation and the way back to the search. */
@@ -12,7 +14,7 @@ export function SessionTimeoutModal({ visible, onClose }: SessionTimeoutModalPro
   const [isOpen, setOpen] = useState(false);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
-      <View style={tw`flex-1 items-center justify-center bg-black/50 px-6`}>
+      <View style={[tw`flex-1 items-center justify-center px-6`, BACKDROP]}>
         <View style={tw`w-full gap-3 rounded-2xl bg-white p-5`} testID="session-timeout-modal">
           <Text style={tw`text-center text-lg font-bold text-dark-blue`}>This Room Is No Longer Available</Text>
           <Text style={tw`text-center text-dark-blue`}>

@@ -31,7 +31,8 @@ function eventParams(body: CheckoutBody, withCoin: boolean): { params: string } 
 }
 
 /**
- * The two checkouts, the page they open and the success rule. One attempt runs at a time (a second
+ * The two checkouts, the page they open and the success rule. A checkout refused as taken (409: booked
+ * already, or no longer at that price) ends in the room-taken modal, like any error of the attempt's own. One attempt runs at a time (a second
  * press while one runs is ignored: the busy overlay only covers the screen a frame later), and each
  * opened page succeeds once, however many events its success address brings.
  */
@@ -53,11 +54,16 @@ export function useCheckout(getInputs: () => CheckoutInputs) {
         const coin = inputs.form.cc;
         if (kind === 'crypto' && !coin) return;
         const body = getDataForPayment(inputs, kind === 'crypto' ? coin : undefined);
-        const answer = kind === 'card' ? await checkoutBooking(body) : await paynowCryptoBooking(body);
-        void sendAnalyticsEvent(
-          kind === 'card' ? ANALYTICS_EVENTS.TRAVEL_PAY : ANALYTICS_EVENTS.TRAVEL_PAY_CRYPTO,
-          eventParams(body, kind === 'crypto'),
-        );
+        let answer;
+        try {
+          answer = kind === 'card' ? await checkoutBooking(body) : await paynowCryptoBooking(body);
+        } finally {
+          // Answered, refused or taken: the attempt is counted.
+          void sendAnalyticsEvent(
+            kind === 'card' ? ANALYTICS_EVENTS.TRAVEL_PAY : ANALYTICS_EVENTS.TRAVEL_PAY_CRYPTO,
+            eventParams(body, kind === 'crypto'),
+          );
+        }
         // Only a web page opens: any other address counts as none.
         if (answer && isWebAddress(answer.url)) {
           succeeded.current = false;
