@@ -99,6 +99,14 @@ async function fillAdult(position = 0) {
   await press(`guest-${position}-prefix-Ms`);
 }
 
+/** One adult filled in, the policies accepted and the card button pressed, with the answer let in. */
+async function payByCard() {
+  await fillAdult();
+  await press('accept-policies');
+  await press('pay-card');
+  await settle();
+}
+
 const answerCheckout = (answer: () => Response) => server.use(http.post(`${API}/stripe/hotel-booking-checkout`, answer));
 
 describe('HotelPayment', () => {
@@ -194,10 +202,7 @@ describe('HotelPayment', () => {
   it('closes the page back to the form as it was', async () => {
     answerCheckout(() => HttpResponse.json({ url: 'https://pay.example/p/2' }));
     await open();
-    await fillAdult();
-    await press('accept-policies');
-    await press('pay-card');
-    await settle();
+    await payByCard();
     await press('checkout-close');
     expect(fakeWebView.pages()).toHaveLength(0);
     expect(screen.getByTestId('guest-0-first-name').props.value).toBe('Robin');
@@ -210,10 +215,7 @@ describe('HotelPayment', () => {
   ])('after %s keeps the form and opens no page', async (_case, answer, toast) => {
     answerCheckout(answer);
     await open();
-    await fillAdult();
-    await press('accept-policies');
-    await press('pay-card');
-    await settle();
+    await payByCard();
     expect(fakeWebView.pages()).toHaveLength(0);
     expect(screen.queryAllByText(SERVICE_BUSY)).toHaveLength(toast ? 1 : 0);
     expect(fakeAnalyticsService.events().map((event) => event.name)).toContain('travel_pay');
@@ -224,10 +226,7 @@ describe('HotelPayment', () => {
   it('a guest, or a session the checkout ended, gets the sign-in sheet and sends nothing', async () => {
     answerCheckout(() => HttpResponse.json({ error: 'Unauthorized' }, { status: 401 }));
     await open();
-    await fillAdult();
-    await press('accept-policies');
-    await press('pay-card');
-    await settle();
+    await payByCard();
     expect(checkouts).toHaveLength(1);
     expect(useAuthStore.getState().cookie).toBeNull();
     await press('pay-card');
@@ -246,10 +245,7 @@ describe('HotelPayment', () => {
   it('a checkout refused as taken ends in the room-taken modal and still counts the attempt', async () => {
     answerCheckout(() => HttpResponse.json({ error: 'This package is already booked' }, { status: 409 }));
     await open();
-    await fillAdult();
-    await press('accept-policies');
-    await press('pay-card');
-    await settle();
+    await payByCard();
     expect(screen.getByText('This Room Is No Longer Available')).toBeTruthy();
     expect(screen.queryByText(SERVICE_BUSY)).toBeNull();
     expect(fakeAnalyticsService.events().map((event) => event.name)).toContain('travel_pay');
@@ -261,10 +257,7 @@ describe('HotelPayment', () => {
       throw new TypeError('bad record');
     });
     await open();
-    await fillAdult();
-    await press('accept-policies');
-    await press('pay-card');
-    await settle();
+    await payByCard();
     expect(screen.getByText('This Room Is No Longer Available')).toBeTruthy();
     expect(console.error).toHaveBeenCalledWith(expect.stringContaining('onPay error: TypeError: bad record'));
     await act(async () => {

@@ -86,24 +86,30 @@ export function GuestForms({ adultCount: adults, childCount: children, guests, a
       testID={`guest-${position}-prefix`}
     />
   );
+  // Names and prefix, the same for both kinds of guest but for their labels.
+  const renderNames = (position: number, type: GuestType) => (
+    <>
+      <Field
+        label={t(type === 'adult' ? 'common.firstName' : 'common.childFirstName')}
+        value={guests[position]?.firstName ?? ''}
+        onChangeText={(firstName) => updateGuestInfo(position, { firstName }, type)}
+        testID={`guest-${position}-first-name`}
+      />
+      <Field
+        label={t(type === 'adult' ? 'common.lastName' : 'common.childLastName')}
+        value={guests[position]?.lastName ?? ''}
+        onChangeText={(lastName) => updateGuestInfo(position, { lastName }, type)}
+        testID={`guest-${position}-last-name`}
+      />
+      <Text style={tw`text-sm text-dark-blue`}>{t('common.namePrefix')}</Text>
+      {renderNamePrefixDropdown(position, type)}
+    </>
+  );
   return (
     <View style={tw`gap-2`}>
       {Array.from({ length: adults }, (_, position) => (
         <View key={`adult-${position}`} style={tw`gap-2`}>
-          <Field
-            label={t('common.firstName')}
-            value={guests[position]?.firstName ?? ''}
-            onChangeText={(firstName) => updateGuestInfo(position, { firstName }, 'adult')}
-            testID={`guest-${position}-first-name`}
-          />
-          <Field
-            label={t('common.lastName')}
-            value={guests[position]?.lastName ?? ''}
-            onChangeText={(lastName) => updateGuestInfo(position, { lastName }, 'adult')}
-            testID={`guest-${position}-last-name`}
-          />
-          <Text style={tw`text-sm text-dark-blue`}>{t('common.namePrefix')}</Text>
-          {renderNamePrefixDropdown(position, 'adult')}
+          {renderNames(position, 'adult')}
           {position < adults - 1 ? <Divider /> : null}
         </View>
       ))}
@@ -112,20 +118,7 @@ export function GuestForms({ adultCount: adults, childCount: children, guests, a
         return (
           <View key={`child-${position}`} style={tw`gap-2`}>
             <Divider />
-            <Field
-              label={t('common.childFirstName')}
-              value={guests[position]?.firstName ?? ''}
-              onChangeText={(firstName) => updateGuestInfo(position, { firstName }, 'child')}
-              testID={`guest-${position}-first-name`}
-            />
-            <Field
-              label={t('common.childLastName')}
-              value={guests[position]?.lastName ?? ''}
-              onChangeText={(lastName) => updateGuestInfo(position, { lastName }, 'child')}
-              testID={`guest-${position}-last-name`}
-            />
-            <Text style={tw`text-sm text-dark-blue`}>{t('common.namePrefix')}</Text>
-            {renderNamePrefixDropdown(position, 'child')}
+            {renderNames(position, 'child')}
             <Field
               label={t('common.childAge')}
               placeholder="Ex: 7 yrs, 8 yrs, ..."
