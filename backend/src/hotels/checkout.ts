@@ -236,11 +236,16 @@ const escapeHtml = (text: string) =>
 
 /** Tells the app around the frame (in the browser) where the page is; the phone reads it itself. */
 function postAddressScript(): string {
-  const targets = JSON.stringify(frameAncestors().split(' '));
+  const allowed = JSON.stringify(frameAncestors().split(' '));
+  // Only to the app's origin: where the browser names the frame's parent, to that one alone.
   return `<script>(function () {
   if (window.parent === window) return;
   var message = { type: 'tevo:navigation', url: window.location.href };
-  ${targets}.forEach(function (origin) { window.parent.postMessage(message, origin); });
+  var ancestors = window.location.ancestorOrigins;
+  var parent = ancestors && ancestors.length ? ancestors[0] : null;
+  ${allowed}.forEach(function (origin) {
+    if (parent === null || origin === parent) window.parent.postMessage(message, origin);
+  });
 })();</script>`;
 }
 
