@@ -35,7 +35,7 @@ function Coin({ size = 50, fill, sign }: { size?: number; fill: string; sign: st
   );
 }
 
-export const BitcoinPicture = ({ size }: Picture) => <Coin size={size} fill="#f7931a" sign="₿" />;
+export const BitcoinPicture = ({ size }: Picture) => <Coin size={size} fill="#f7931a" sign="B" />;
 export const TetherPicture = ({ size }: Picture) => <Coin size={size} fill="#26a17b" sign="₮" />;
 export const UsdCoinPicture = ({ size }: Picture) => <Coin size={size} fill="#2775ca" sign="$" />;
 
