@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { allAccounts, isDemoAccount } from '../state';
+
 import { CURRENCY_RATES } from './currencyRates';
 import { dayText, roomOffers, type Stay } from './pricing';
 import { findHotel } from './sampleHotels';
@@ -29,6 +31,8 @@ export interface StoredBooking {
   originalDocument: { checkIn: string; checkOut: string; passengersInfo?: BookingPassenger[] };
   totalPrice: number;
   currency: string;
+  /** What the payment page charged, in cents of `currency` (checkout bookings). */
+  chargedCents?: number;
 }
 
 interface TravelStanding {
@@ -146,10 +150,35 @@ export function bookingsOf(accountId: string, imageBase: string, now = Date.now(
   return bookings;
 }
 
+/** Adds a booking the checkout made, as the account's newest. */
+export function recordBooking(
+  accountId: string,
+  imageBase: string,
+  fields: Omit<StoredBooking, '_id' | 'createdAt' | 'orderId' | 'bookingReference'>,
+  now = Date.now(),
+): StoredBooking {
+  const booking: StoredBooking = {
+    _id: hex(12),
+    createdAt: new Date(now).toISOString(),
+    orderId: `TEVO-${String(nextOrder++).padStart(6, '0')}`,
+    bookingReference: `HB-${hex(4).toUpperCase()}`,
+    ...fields,
+  };
+  bookingsOf(accountId, imageBase, now).unshift(booking);
+  return booking;
+}
+
+/** Changes a booking of the account in place (the checkout's payment outcome). */
+export function updateBooking(accountId: string, id: string, change: Partial<Omit<StoredBooking, '_id'>>): void {
+  const booking = bookingsByAccount.get(accountId)?.find((b) => b._id === id);
+  if (booking) Object.assign(booking, change);
+}
+
 /** A new account starts at Impact without credit; the demo account has some to show. */
-export function travelStandingOf(accountId: string, isDemo = false): TravelStanding {
+export function travelStandingOf(accountId: string): TravelStanding {
   let standing = standingByAccount.get(accountId);
   if (!standing) {
+    const isDemo = allAccounts().some((account) => account.id === accountId && isDemoAccount(account));
     // Pending credit comes as a numeric text, as the hotel service writes it.
     standing = isDemo
       ? { hotelCredit: 12.5, hotelCreditPending: '4', impact: 'IMPACT_PLUS' }

@@ -1,9 +1,10 @@
 import { http, type RequestHandler } from 'msw';
 
 import { requestSessionToken } from '../session';
-import { accountOfSession, isDemoAccount, type Account } from '../state';
+import { accountOfSession, type Account } from '../state';
 
 import { HOTEL_COUPONS, bookingsOf, resetHotelBookings, travelStandingOf } from './bookings';
+import { resetCheckout } from './checkout';
 import { CURRENCY_RATES } from './currencyRates';
 import { hotelPictureSvg } from './pictures';
 import { HOTEL_CITIES } from './sampleHotels';
@@ -14,11 +15,14 @@ import { SearchRefused, hotelPackage, popularHotels, resetHotelSearch, searchHot
  * every search answer that long, to watch the app's loading view.
  */
 
+export { checkoutHandlers } from './checkout';
+
 const API = '*/api';
 
 export function resetHotels(): void {
   resetHotelSearch();
   resetHotelBookings();
+  resetCheckout();
 }
 
 function json(body: unknown, status = 200): Response {
@@ -74,7 +78,7 @@ export const hotelHandlers: RequestHandler[] = [
 
   http.get(
     `${API}/hotels/user`,
-    signedIn((account) => json(travelStandingOf(account.id, isDemoAccount(account)))),
+    signedIn((account) => json(travelStandingOf(account.id))),
   ),
 
   http.get(
