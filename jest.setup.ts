@@ -33,6 +33,11 @@ jest.mock('@/shared/platform/push', () => require('@/shared/platform/push/fake')
 jest.mock('@/shared/platform/appStart', () => require('@/shared/platform/appStart/fake'));
 jest.mock('@/shared/platform/googleSignIn', () => require('@/shared/platform/googleSignIn/fake'));
 jest.mock('@/shared/platform/video', () => require('@/shared/platform/video/fake'));
+jest.mock('@/shared/platform/location', () => require('@/shared/platform/location/fake'));
+jest.mock('@/shared/platform/camera', () => require('@/shared/platform/camera/fake'));
+jest.mock('@/shared/platform/imageEncoder', () => require('@/shared/platform/imageEncoder/fake'));
+jest.mock('@/shared/platform/appSettings', () => require('@/shared/platform/appSettings/fake'));
+jest.mock('@/shared/platform/plainHttp', () => require('@/shared/platform/plainHttp/fake'));
 
 beforeEach(() => {
   require('@/shared/platform/storage/fake').fakeStorage.reset();
@@ -47,6 +52,11 @@ beforeEach(() => {
   require('@/shared/platform/appStart/fake').fakeAppStart.reset();
   require('@/shared/platform/googleSignIn/fake').fakeGoogleSignIn.reset();
   require('@/shared/platform/video/fake').fakeVideo.reset();
+  require('@/shared/platform/location/fake').fakeLocation.reset();
+  require('@/shared/platform/camera/fake').fakeCamera.reset();
+  require('@/shared/platform/imageEncoder/fake').fakeImageEncoder.reset();
+  require('@/shared/platform/appSettings/fake').fakeAppSettings.reset();
+  require('@/shared/platform/plainHttp/fake').fakePlainHttp.reset();
   require('@/test/bottomSheetDouble').sheetDouble.reset();
 });
 

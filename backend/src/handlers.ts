@@ -13,6 +13,7 @@ import { leaderboardHandlers } from './leaderboard';
 import { personalizeHandlers } from './personalize';
 import { placeHandlers } from './places';
 import { projectHandlers } from './projects';
+import { receiptHandlers, resetReceipts } from './receipts';
 import { IN_STORE_CATEGORIES, REGIONS } from './sampleData';
 import { requestSessionToken, sessionHeaders } from './session';
 import { clientOf, recordFailedSignIn, recordSignIn, resetSignInLimits, signInLockedFor } from './signInLimits';
@@ -45,6 +46,7 @@ export function resetBackend(): void {
   resetSignInLimits();
   resetFaults();
   resetMerchantVisits();
+  resetReceipts();
 }
 
 /** Any origin: the same handlers answer the test network (localhost:4010) and the real server. */
@@ -340,6 +342,8 @@ export const handlers: RequestHandler[] = [
   ...favoriteHandlers(kit),
 
   ...merchantVisitHandlers(kit),
+
+  ...receiptHandlers(kit),
 
   // The partner host's in-store categories and the logo service, both stood in on this server.
   http.get('*/partner/api/accounts/categories', () => json(IN_STORE_CATEGORIES.map((category) => ({ category })))),
