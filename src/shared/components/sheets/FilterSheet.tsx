@@ -23,6 +23,8 @@ export type FilterSheetProps = {
   onConfirm: () => void;
   count: LiveCount;
   testID?: string;
+  /** "push" when it opens over a sheet it belongs to (a list sheet's own filters). */
+  stackBehavior?: 'switch' | 'push';
   children: ReactNode;
 };
 
@@ -30,7 +32,7 @@ export type FilterSheetProps = {
  * The frame of a list's filter sheet: "Filters" with "Clear", the sections, and "Show results (N)",
  * which cannot commit a choice that lists nothing (a failed count reads 0 too).
  */
-export function FilterSheet({ isOpen, onClose, onClear, onConfirm, count, testID, children }: FilterSheetProps) {
+export function FilterSheet({ isOpen, onClose, onClear, onConfirm, count, testID, stackBehavior, children }: FilterSheetProps) {
   const { t } = useTranslation();
   const total = count.isError ? 0 : (count.data?.totalResults ?? 0);
 
@@ -54,7 +56,7 @@ export function FilterSheet({ isOpen, onClose, onClear, onConfirm, count, testID
   };
 
   return (
-    <BottomSheetModal isOpen={isOpen} onClose={onClose} isDynamicSizing title={title}>
+    <BottomSheetModal isOpen={isOpen} onClose={onClose} isDynamicSizing title={title} stackBehavior={stackBehavior}>
       <View style={tw`gap-4`} testID={testID}>
         {children}
         <Button

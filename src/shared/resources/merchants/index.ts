@@ -50,3 +50,4 @@ export {
   useDeepLink,
   useUpdateVisitedMerchants,
 } from './visits';
+export { fetchInStoreCategories, useInStoreCategories, zInStoreCategories } from './inStoreCategories';

@@ -14,6 +14,7 @@ import { useAuthStore } from '@/shared/stores/useAuthStore';
 import { useRegions } from '../regions';
 import { useCurrentUser } from '../user';
 
+import { IN_STORE_CATEGORIES_CACHED_ANSWER } from './inStoreCategories';
 import { onlineListRuns, presentParams, resolveCountryCode } from './listRules';
 import {
   zFavoriteMerchant,
@@ -165,4 +166,5 @@ export const MERCHANT_CACHED_ANSWERS = {
   [QUERY_KEYS.MERCHANTS.IN_STORE[0]]: zCachedPages(zInStoreMerchantRecord),
   [QUERY_KEYS.MERCHANTS.FAVORITES[0]]: zCachedPages(zMerchantRecord),
   [QUERY_KEYS.MERCHANTS.FAVORITE_IDS[0]]: z.array(z.string()),
+  ...IN_STORE_CATEGORIES_CACHED_ANSWER,
 } as const;
