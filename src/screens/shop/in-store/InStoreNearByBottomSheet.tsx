@@ -55,7 +55,11 @@ function NearbyRow({ retailer, onPress }: { retailer: InStoreMerchant; onPress: 
             <Text style={tw`flex-1 font-bold text-base text-dark-blue`} numberOfLines={2}>
               {retailer.name}
             </Text>
-            {retailer.distance ? <Text style={tw`text-xs text-dark-gray`}>{retailer.distance}</Text> : null}
+            {retailer.distance ? (
+              <Text style={tw`text-xs text-dark-gray`} testID="nearby-distance">
+                {retailer.distance}
+              </Text>
+            ) : null}
           </View>
           {retailer.address ? (
             <Text style={tw`text-xs text-dark-gray`} numberOfLines={2}>
