@@ -46,7 +46,7 @@ export function CategoryChips({ onFilterPress, onAllPress, onCategoryPress, test
       style={tw`h-8 grow-0`}
       contentContainerStyle={tw`items-center gap-2`}
       ListHeaderComponent={
-        <View style={tw`flex-row items-center gap-2 pr-2`}>
+        <View style={tw`flex-row items-center gap-2`}>
           <FilterButton isFiltered={committed !== null} onOpenFilter={onFilterPress} />
           <Chip label={t('common.All')} isActive={!committed?.category} onPress={onAllPress} testID={`${testID}-all`} />
         </View>

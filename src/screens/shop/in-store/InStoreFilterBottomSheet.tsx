@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { FilterSection, FilterSheet } from '@/shared/components/sheets/FilterSheet';
+import { ChoiceSection, FilterSection, FilterSheet } from '@/shared/components/sheets/FilterSheet';
 import { Slider } from '@/shared/components/sheets/Slider';
 import { ToggleGroup } from '@/shared/components/sheets/ToggleGroup';
 import { useInStoreMerchantFilterStore, type InStoreMerchantSortBy } from '@/shared/filters/merchantFilterStores';
@@ -61,13 +61,13 @@ export function InStoreFilterBottomSheet({ isOpen, onClose }: InStoreFilterBotto
       stackBehavior="push"
       testID="in-store-filters"
     >
-      <FilterSection label={t('shop.Category')}>
-        <ToggleGroup
-          items={categoryItems}
-          selectedItemId={filters?.category ?? ALL_CATEGORIES_ID}
-          onChange={(item) => setFilters({ category: item.id === ALL_CATEGORIES_ID ? null : item.id })}
-        />
-      </FilterSection>
+      <ChoiceSection
+        label={t('shop.Category')}
+        items={categoryItems}
+        selected={filters?.category}
+        noneId={ALL_CATEGORIES_ID}
+        onChange={(category) => setFilters({ category })}
+      />
       {userLocation ? (
         <FilterSection label={t('shop.Search radius')}>
           <ToggleGroup
@@ -78,15 +78,13 @@ export function InStoreFilterBottomSheet({ isOpen, onClose }: InStoreFilterBotto
           <Slider value={radius ?? 0} maxValue={MAX_RADIUS_KM} step={1} onChange={(value) => setFilters({ radius: value })} />
         </FilterSection>
       ) : null}
-      <FilterSection label={t('shop.Sort')}>
-        <ToggleGroup
-          items={sortItems}
-          selectedItemId={filters?.sortBy ?? DEFAULT_SORT_ID}
-          onChange={(item) =>
-            setFilters({ sortBy: item.id === DEFAULT_SORT_ID ? null : (item.id as InStoreMerchantSortBy) })
-          }
-        />
-      </FilterSection>
+      <ChoiceSection<InStoreMerchantSortBy>
+        label={t('shop.Sort')}
+        items={sortItems}
+        selected={filters?.sortBy}
+        noneId={DEFAULT_SORT_ID}
+        onChange={(sortBy) => setFilters({ sortBy })}
+      />
     </FilterSheet>
   );
 }
