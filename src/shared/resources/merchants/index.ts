@@ -51,3 +51,10 @@ export {
   useUpdateVisitedMerchants,
 } from './visits';
 export { fetchInStoreCategories, useInStoreCategories, zInStoreCategories } from './inStoreCategories';
+export {
+  fetchPopularKeywords,
+  fetchSuggestions,
+  usePopularKeywords,
+  useSuggestion,
+  zSearchTexts,
+} from './search';

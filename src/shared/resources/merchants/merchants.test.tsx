@@ -21,6 +21,7 @@ import {
   type MerchantsParams,
 } from './merchants';
 import { useInStoreCategories } from './inStoreCategories';
+import { usePopularKeywords, useSuggestion } from './search';
 
 const API_PATH = new URL(ENV.API_URL).pathname;
 
@@ -138,7 +139,15 @@ it('every retailer answer as cached passes its record check after a trip through
   await backendAs(cookie).post('affiliate/merchants/favorite', { merchantId: (IN_STORE_RETAILERS[1] as { _id: string })._id });
   const { result } = renderHook(
     () =>
-      [useMerchants(), useInStoreMerchants(), useFavoriteMerchants(), useFavoriteMerchantIds(), useInStoreCategories()] as const,
+      [
+        useMerchants(),
+        useInStoreMerchants(),
+        useFavoriteMerchants(),
+        useFavoriteMerchantIds(),
+        useSuggestion('green'),
+        usePopularKeywords(),
+        useInStoreCategories(),
+      ] as const,
     { wrapper: TestProviders },
   );
   await waitFor(() => expect(result.current.every((query) => query.isSuccess)).toBe(true));

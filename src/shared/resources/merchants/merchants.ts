@@ -27,6 +27,7 @@ import {
   type Merchant,
   type OnlineMerchant,
 } from './records';
+import { zSearchTexts } from './search';
 
 const ONLINE_PATH = 'affiliate/merchants';
 const IN_STORE_PATH = 'affiliate/merchants/in-store';
@@ -167,4 +168,6 @@ export const MERCHANT_CACHED_ANSWERS = {
   [QUERY_KEYS.MERCHANTS.FAVORITES[0]]: zCachedPages(zMerchantRecord),
   [QUERY_KEYS.MERCHANTS.FAVORITE_IDS[0]]: z.array(z.string()),
   ...IN_STORE_CATEGORIES_CACHED_ANSWER,
+  [QUERY_KEYS.MERCHANTS.SUGGESTION[0]]: zSearchTexts,
+  [QUERY_KEYS.MERCHANTS.POPULAR_KEYWORDS[0]]: zSearchTexts,
 } as const;
