@@ -65,7 +65,9 @@ async function pickPlace(typed = 'Lis', place = 'Lisbon, Portugal') {
   await act(async () => {
     fireEvent.changeText(screen.getByTestId('place-search-input'), typed);
   });
-  await press(await screen.findByText(place, {}, { timeout: 3000 }));
+  // Within the suggestions: a seasonal destination below may carry the same name.
+  const suggestions = await screen.findByTestId('place-suggestions', {}, { timeout: 3000 });
+  await press(await within(suggestions).findByText(place, {}, { timeout: 3000 }));
   await waitFor(() => expect(screen.queryByTestId('place-suggestions')).toBeNull());
 }
 
