@@ -29,7 +29,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       foregroundImage: './src/shared/assets/images/icon.png',
       backgroundColor: '#FFFFFB',
     },
-    config: { googleMaps: { apiKey: googleMapsApiKey } },
+    // Without a key the Google map draws no tiles; its markers and everything around it still work.
+    ...(googleMapsApiKey ? { config: { googleMaps: { apiKey: googleMapsApiKey } } } : {}),
     ...(googleServicesFile ? { googleServicesFile } : {}),
     // Exactly the list in plugins/androidPermissions.ts; CI checks the generated manifest against it.
     permissions: Object.keys(ANDROID_PERMISSIONS),

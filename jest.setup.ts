@@ -33,6 +33,8 @@ jest.mock('@/shared/platform/push', () => require('@/shared/platform/push/fake')
 jest.mock('@/shared/platform/appStart', () => require('@/shared/platform/appStart/fake'));
 jest.mock('@/shared/platform/googleSignIn', () => require('@/shared/platform/googleSignIn/fake'));
 jest.mock('@/shared/platform/video', () => require('@/shared/platform/video/fake'));
+jest.mock('@/shared/platform/maps', () => require('@/shared/platform/maps/fake'));
+jest.mock('@/shared/platform/webView', () => require('@/shared/platform/webView/fake'));
 
 beforeEach(() => {
   require('@/shared/platform/storage/fake').fakeStorage.reset();
@@ -47,6 +49,8 @@ beforeEach(() => {
   require('@/shared/platform/appStart/fake').fakeAppStart.reset();
   require('@/shared/platform/googleSignIn/fake').fakeGoogleSignIn.reset();
   require('@/shared/platform/video/fake').fakeVideo.reset();
+  require('@/shared/platform/maps/fake').fakeMaps.reset();
+  require('@/shared/platform/webView/fake').fakeWebView.reset();
   require('@/test/bottomSheetDouble').sheetDouble.reset();
 });
 
