@@ -100,6 +100,8 @@ describe('remarks', () => {
     ['closing only', '<p>Hi</p>"]', '<p>Hi</p>"]'],
     ['absent', undefined, ''],
     ['the two marks overlapping', '["]', '["]'],
+    ['a list with escaped quotes', JSON.stringify(['<a href="https://x.example">x</a>']), '<a href="https://x.example">x</a>'],
+    ['marked ends that are no JSON', '["<p>a</p>", "<p>b</p>"]', '<p>a</p>", "<p>b</p>'],
   ])('%s', (_name, remarks, html) => expect(remarksHtml(remarks)).toBe(html));
 });
 

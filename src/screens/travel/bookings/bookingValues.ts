@@ -104,11 +104,19 @@ export function formatDate(text: string): string {
 
 /**
  * The remarks as HTML: the hotel service sometimes sends them as the JSON text of a list of one
- * text, whose `["` and `"]` are cut, but only when both ends carry them.
+ * text, unwrapped only when both ends carry `["` and `"]`. Such a list is read as JSON, so quotes
+ * escaped inside it come out as quotes; one that does not read is only cut at its ends.
  */
 export function remarksHtml(remarks: string | null | undefined): string {
   const text = remarks ?? '';
-  return text.length >= 4 && text.startsWith('["') && text.endsWith('"]') ? text.slice(2, -2) : text;
+  if (!(text.length >= 4 && text.startsWith('["') && text.endsWith('"]'))) return text;
+  try {
+    const list: unknown = JSON.parse(text);
+    if (Array.isArray(list) && list.length === 1 && typeof list[0] === 'string') return list[0];
+  } catch {
+    // Not JSON after all: cut the marks only.
+  }
+  return text.slice(2, -2);
 }
 
 /** The whole stars of a rating (a number or a numeric text); none for absent, zero or negative. */
