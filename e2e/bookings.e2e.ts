@@ -19,7 +19,18 @@ async function openBookings(page: Page): Promise<void> {
   await signInThroughTheApp(page, email, PASSWORD);
   await tabButton(page, 'Account').click();
   await page.getByText('My Hotel Bookings', { exact: true }).click();
-  await eventually(() => cards(page).count(), 5, 'every booking under "All"', 10000);
+  await cards(page).first().waitFor({ timeout: 10000 });
+}
+
+/** Scrolls the recycling list until the hotel's card is drawn. */
+async function scrollToCard(page: Page, hotel: string) {
+  for (let turn = 0; turn < 20; turn += 1) {
+    if (await cardOf(page, hotel).count()) return cardOf(page, hotel);
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`${hotel} never showed`);
 }
 
 async function chooseChip(page: Page, chip: string): Promise<void> {
@@ -31,14 +42,21 @@ describe('my bookings in the browser', () => {
   const suite = browserSuite();
 
   it('filters by status, shows the remarks without running their script, and cancels after asking', async () => {
-    const { page } = await suite.open();
+    const app = await suite.open();
+    const { page } = app;
+    // The browser reports the remarks' script it refused to run.
+    app.expectConsole(/^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed/);
     await openBookings(page);
 
-    for (const [chip, count] of [['Upcoming', 2], ['Cancelled', 1], ['Completed', 1], ['All', 5]] as const) {
+    for (const [chip, count] of [['Upcoming', 2], ['Cancelled', 1], ['Completed', 1]] as const) {
       await chooseChip(page, chip);
       await eventually(() => cards(page).count(), count, `${count} under "${chip}"`);
     }
-    await cardOf(page, 'Alfama Riverside Hotel').getByText('Your refund is being processed', { exact: true }).waitFor();
+    // The failed booking only under "All", last, with its refund note.
+    await chooseChip(page, 'All');
+    const failed = await scrollToCard(page, 'Alfama Riverside Hotel');
+    await failed.getByText('Your refund is being processed', { exact: true }).waitFor();
+    await page.mouse.wheel(0, -6000);
 
     await cardOf(page, 'Le Petit Montmartre').getByRole('button', { name: 'See Details' }).click();
     await page.waitForURL((url) => url.pathname.endsWith('/myBookingDetail'), { timeout: 10000 });
@@ -61,8 +79,9 @@ describe('my bookings in the browser', () => {
   it('a non-refundable booking\'s refusal shows as the error toast and the booking stays', async () => {
     const { page } = await suite.open();
     await openBookings(page);
-    await cardOf(page, 'Baixa Garden Inn').getByText('Non Refundable', { exact: true }).waitFor();
-    await cardOf(page, 'Baixa Garden Inn').getByRole('button', { name: 'See Details' }).click();
+    const card = await scrollToCard(page, 'Baixa Garden Inn');
+    await card.getByText('Non Refundable', { exact: true }).waitFor();
+    await card.getByRole('button', { name: 'See Details' }).click();
     await page.waitForURL((url) => url.pathname.endsWith('/myBookingDetail'), { timeout: 10000 });
     await button(page, 'Cancel booking').click();
     await button(page, 'Yes, cancel').click();
@@ -77,9 +96,11 @@ describe('the travel landing in the browser', () => {
 
   it('a seasonal destination fills place and dates and searches under the tree loading view', async () => {
     const { page } = await suite.open();
+    const searches: URLSearchParams[] = [];
     await page.route(
       (url) => url.pathname === '/api/hotels',
       async (route) => {
+        searches.push(new URL(route.request().url()).searchParams);
         // Held a moment so the loading view can be seen.
         await new Promise((resolve) => setTimeout(resolve, 1500));
         await route.continue().catch(() => undefined);
@@ -91,6 +112,16 @@ describe('the travel landing in the browser', () => {
     await page.getByText('Every booking supports planet-restoring projects, like tree planting, at no extra cost to you!').waitFor();
     assert.equal(await field(page, 'Where are you going?').inputValue(), 'Paris, France');
     await page.getByTestId('hotel-list').waitFor({ timeout: 15000 });
+    // One calendar month ahead, for one night (the browser and the suite share the machine's zone).
+    const checkIn = new Date();
+    checkIn.setMonth(checkIn.getMonth() + 1);
+    const checkOut = new Date(checkIn);
+    checkOut.setDate(checkOut.getDate() + 1);
+    const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    assert.deepEqual(
+      [searches.at(-1)?.get('checkIn'), searches.at(-1)?.get('checkOut'), searches.at(-1)?.get('lat')],
+      [day(checkIn), day(checkOut), '48.8566'],
+    );
   });
 
   it('"Flights" opens the shop filtered by its category', async () => {

@@ -27,7 +27,9 @@ export function useCancelBooking(): (id: string) => Promise<void> {
         }
         const succeeded = message === CANCEL_SUCCESS;
         showToast({ type: succeeded ? 'success' : 'error', text1: message });
-        if (succeeded) router.replace(ROUTES.HOME);
+        // Back to the home tab under this screen (a replace would stack a second one, on the search);
+        // when there is none below, the home route takes this screen's place.
+        if (succeeded) router.dismissTo(ROUTES.HOME);
       } catch (error) {
         log.error(`onCancel error: ${describeFailure(error)}`);
       } finally {
