@@ -6,6 +6,7 @@ import { Button } from '@/shared/components/Button';
 import { Icon } from '@/shared/components/Icon';
 import { BottomModal } from '@/shared/components/overlays/BottomModal';
 import { useSafeAreaPadding } from '@/shared/components/useSafeAreaPadding';
+import { ROUTES } from '@/shared/constants/routes';
 import { readJsonParam } from '@/shared/navigation/routeParams';
 import { HtmlWebView } from '@/shared/platform/webView';
 import { COLORS, tw } from '@/shared/theme';
@@ -52,6 +53,9 @@ function BookingDetail({ booking }: { booking: Booking }) {
   const stars = wholeStars(hotelInfo.starRating);
   const page = useMemo(() => remarksPage(remarksHtml(booking.bookingRemarks)), [booking.bookingRemarks]);
 
+  // Opened by a link, there is nothing to go back to: the bookings' home instead.
+  const goBack = () => (router.canGoBack() ? router.back() : router.replace(ROUTES.HOME));
+
   // A cancel cannot be taken back: it is asked first.
   const askCancel = () =>
     BottomModal.show({
@@ -65,7 +69,7 @@ function BookingDetail({ booking }: { booking: Booking }) {
   return (
     <ScrollView testID="my-booking-detail" style={tw`flex-1 bg-app-background`} contentContainerStyle={[tw`gap-4 px-4`, padding]}>
       <View style={tw`flex-row items-center gap-3`}>
-        <Icon name="arrow-left" size={24} onPress={() => router.back()} accessibilityLabel="Back" testID="booking-detail-back" />
+        <Icon name="arrow-left" size={24} onPress={goBack} accessibilityLabel="Back" testID="booking-detail-back" />
         <Text numberOfLines={1} style={tw`flex-1 font-bold text-xl text-dark-blue`}>
           {hotelInfo.name}
         </Text>
