@@ -9,11 +9,12 @@ import { merchantSearchHandlers } from './merchantSearch';
 import { merchantVisitHandlers, resetMerchantVisits } from './merchantVisits';
 import { faultHandlers, resetFaults } from './faults';
 import { claimRequestsOf, historyHandlers } from './history';
-import { hotelHandlers } from './hotels';
+import { checkoutHandlers, hotelHandlers } from './hotels';
 import { leaderboardHandlers } from './leaderboard';
 import { personalizeHandlers } from './personalize';
 import { placeHandlers } from './places';
 import { projectHandlers } from './projects';
+import { receiptHandlers, resetReceipts } from './receipts';
 import { IN_STORE_CATEGORIES, REGIONS } from './sampleData';
 import { requestSessionToken, sessionHeaders } from './session';
 import { clientOf, recordFailedSignIn, recordSignIn, resetSignInLimits, signInLockedFor } from './signInLimits';
@@ -46,6 +47,7 @@ export function resetBackend(): void {
   resetSignInLimits();
   resetFaults();
   resetMerchantVisits();
+  resetReceipts();
 }
 
 /** Any origin: the same handlers answer the test network (localhost:4010) and the real server. */
@@ -342,6 +344,8 @@ export const handlers: RequestHandler[] = [
 
   ...merchantVisitHandlers(kit),
 
+  ...receiptHandlers(kit),
+
   ...merchantSearchHandlers(kit),
 
   // The partner host's in-store categories and the logo service, both stood in on this server.
@@ -360,6 +364,7 @@ export const handlers: RequestHandler[] = [
 
   ...assistantHandlers,
   ...hotelHandlers,
+  ...checkoutHandlers(kit),
   ...placeHandlers,
   ...storyHandlers,
 ];

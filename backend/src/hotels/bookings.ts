@@ -29,7 +29,7 @@ export interface StoredBooking {
   originalDocument: { checkIn: string; checkOut: string; passengersInfo?: BookingPassenger[] };
   totalPrice: number;
   currency: string;
-  /** What the payment took, in cents of `currency`; absent: the total price. */
+  /** What the payment page charged, in cents of `currency`; absent: the total price. */
   chargedCents?: number;
   /** Set once, when a free cancellation gave the charge back. */
   refundedCents?: number;
@@ -229,6 +229,30 @@ export function cancelBooking(booking: StoredBooking, now = Date.now()): string 
   booking.status = BOOKING_STATUS.CANCELLED;
   booking.refundedCents ??= booking.chargedCents ?? Math.round(booking.totalPrice * 100);
   return CANCEL_MESSAGES.SUCCESS;
+}
+
+/** Adds a booking the checkout made, as the account's newest. */
+export function recordBooking(
+  accountId: string,
+  imageBase: string,
+  fields: Omit<StoredBooking, '_id' | 'createdAt' | 'orderId' | 'bookingReference'>,
+  now = Date.now(),
+): StoredBooking {
+  const booking: StoredBooking = {
+    _id: hex(12),
+    createdAt: new Date(now).toISOString(),
+    orderId: `TEVO-${String(nextOrder++).padStart(6, '0')}`,
+    bookingReference: `HB-${hex(4).toUpperCase()}`,
+    ...fields,
+  };
+  bookingsOf(accountId, imageBase, now).unshift(booking);
+  return booking;
+}
+
+/** Changes a booking of the account in place (the checkout's payment outcome). */
+export function updateBooking(accountId: string, id: string, change: Partial<Omit<StoredBooking, '_id'>>): void {
+  const booking = bookingsByAccount.get(accountId)?.find((b) => b._id === id);
+  if (booking) Object.assign(booking, change);
 }
 
 export function travelStandingOf(accountId: string): TravelStanding {
