@@ -66,7 +66,7 @@ describe('the bookings of the stand-in back end', () => {
       [200, 'Only upcoming bookings can be cancelled'],
     ]);
     const after = await listOf(robin);
-    expect(after.find((b) => b._id === refundable?._id)).toMatchObject({ status: 'Cancelled', refundedCents: refundable?.chargedCents });
+    expect(after.find((b) => b._id === refundable?._id)).toMatchObject({ status: 'Cancelled', refundedCents: Math.round((refundable?.totalPrice ?? 0) * 100) });
     expect(after.find((b) => b._id === nonRefundable?._id)).toMatchObject({ status: 'Upcoming' });
     expect(after.find((b) => b._id === nonRefundable?._id)?.refundedCents).toBeUndefined();
   });

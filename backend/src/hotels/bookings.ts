@@ -173,7 +173,6 @@ function sampleBooking(sample: SampleStay, now: number, imageBase: string): Stor
     },
     totalPrice: chosen.packagePrice.price,
     currency: 'USD',
-    chargedCents: Math.round(chosen.packagePrice.price * 100),
   };
 }
 
