@@ -103,7 +103,8 @@ describe('hotel search on the travel page', () => {
       await tabButton(page, 'Account').click();
       await page.getByText('My Hotel Bookings', { exact: true }).click();
       await page.waitForURL((url) => url.pathname.endsWith('/home'), { timeout: 10000 });
-      await page.getByText('Alfama Riverside Hotel', { exact: true }).waitFor({ timeout: 10000 });
+      // The first of the sample bookings.
+      await page.getByText('Le Petit Montmartre', { exact: true }).waitFor({ timeout: 10000 });
       assert.equal(new URL(page.url()).searchParams.has('travelType'), false, 'the request is cleared once applied');
       await button(page, 'Find My Hotel').click();
       await field(page, 'Where are you going?').waitFor();

@@ -11,7 +11,8 @@ export function localDay(fromToday: number): string {
 
 export async function pickLisbon(page: Page): Promise<void> {
   await field(page, 'Where are you going?').fill('Lis');
-  await button(page, 'Lisbon, Portugal').click({ timeout: 10000 });
+  // Within the suggestions: a seasonal destination of the landing carries the same name.
+  await page.getByTestId('place-suggestions').getByRole('button', { name: 'Lisbon, Portugal', exact: true }).click({ timeout: 10000 });
 }
 
 export async function tapDay(page: Page, day: string): Promise<void> {

@@ -3,7 +3,7 @@ import { http, type RequestHandler } from 'msw';
 import { requestSessionToken } from '../session';
 import { accountOfSession, type Account } from '../state';
 
-import { HOTEL_COUPONS, bookingsOf, resetHotelBookings, travelStandingOf } from './bookings';
+import { HOTEL_COUPONS, bookingOf, bookingsOf, cancelBooking, resetHotelBookings, travelStandingOf } from './bookings';
 import { resetCheckout } from './checkout';
 import { CURRENCY_RATES } from './currencyRates';
 import { hotelPictureSvg } from './pictures';
@@ -90,10 +90,20 @@ export const hotelHandlers: RequestHandler[] = [
     `${API}/hotels/booking/:id`,
     signedIn((account, request) => {
       const id = decodeURIComponent(new URL(request.url).pathname.split('/').pop() ?? '');
-      const booking = bookingsOf(account.id, imageBase(request)).find((b) => b._id === id);
+      const booking = bookingOf(account.id, id, imageBase(request));
       return booking ? json({ data: booking }) : fail(404, 'Booking not found');
     }),
   ),
+
+  http.post(`${API}/hotels/booking/cancel`, async ({ request }) => {
+    const account = accountOfSession(requestSessionToken(request));
+    if (!account) return fail(401, 'Unauthorized');
+    const body: unknown = await request.json().catch(() => null);
+    const id = body && typeof body === 'object' && 'id' in body ? body.id : undefined;
+    if (typeof id !== 'string' || !id) return fail(400, 'A booking id is required');
+    const booking = bookingOf(account.id, id, imageBase(request));
+    return booking ? json({ message: cancelBooking(booking) }) : fail(404, 'Booking not found');
+  }),
 
   http.get(`${API}/hotels/images/:file`, ({ params, request }) => {
     const match = /^(\d+)\.svg$/.exec(String(params.file));

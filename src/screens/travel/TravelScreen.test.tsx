@@ -1,5 +1,5 @@
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { router } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { http, HttpResponse } from 'msw';
 
 import { dayKey } from '@/shared/components/sheets/datePickerRules';
@@ -65,7 +65,9 @@ async function pickPlace(typed = 'Lis', place = 'Lisbon, Portugal') {
   await act(async () => {
     fireEvent.changeText(screen.getByTestId('place-search-input'), typed);
   });
-  await press(await screen.findByText(place, {}, { timeout: 3000 }));
+  // Within the suggestions: a seasonal destination below may carry the same name.
+  const suggestions = await screen.findByTestId('place-suggestions', {}, { timeout: 3000 });
+  await press(await within(suggestions).findByText(place, {}, { timeout: 3000 }));
   await waitFor(() => expect(screen.queryByTestId('place-suggestions')).toBeNull());
 }
 
@@ -390,6 +392,24 @@ describe('the bookings', () => {
     await act(async () => release?.());
     expect(screen.queryByText('Previous Session Hotel')).toBeNull();
     expect(screen.queryByTestId('loading-global')).toBeNull();
+  });
+
+  it('load again when the page regains focus on them (back from a cancelled booking), not on the search', async () => {
+    await signIn();
+    renderRouter(
+      { _layout: () => <Stack screenOptions={{ headerShown: false }} />, home: TravelScreen, other: () => null },
+      { initialUrl: '/home?travelType=myBooking', wrapper: TestProviders },
+    );
+    expect(await screen.findByText('Alfama Riverside Hotel')).toBeTruthy();
+    expect(bookingRequests).toHaveLength(1);
+    await act(async () => router.push('/other'));
+    await act(async () => router.back());
+    await waitFor(() => expect(bookingRequests).toHaveLength(2));
+
+    await press(screen.getByRole('button', { name: 'Find My Hotel' }));
+    await act(async () => router.push('/other'));
+    await act(async () => router.back());
+    expect(bookingRequests).toHaveLength(2);
   });
 
   it('the mode switch fetches them; a guest sees the empty view', async () => {

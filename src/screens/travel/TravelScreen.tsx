@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useNavigation } from 'expo-router';
+import { useFocusEffect, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, ScrollView, View, type ImageSourcePropType } from 'react-native';
@@ -117,6 +117,15 @@ export function TravelScreen() {
   useEffect(() => {
     if (travelState.travelType === travelScreenType.MY_BOOKING) void fetchBookings();
   }, [travelState.travelType, fetchBookings]);
+
+  // Back on the page showing the bookings (from a booking's detail, after a cancel): they may have changed.
+  const hadFocus = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (hadFocus.current && stateRef.current.travelType === travelScreenType.MY_BOOKING) void fetchBookings();
+      hadFocus.current = true;
+    }, [fetchBookings]),
+  );
 
   // The bookings belong to the session that fetched them: a sign-out or another sign-in drops them
   // (and any answer still on its way); a new sign-in on the bookings view asks again.
@@ -239,7 +248,10 @@ export function TravelScreen() {
 
   return (
     <View style={tw`flex-1 bg-app-background`}>
-      {showsResults ? (
+      {!isFindStay ? (
+        // The bookings scroll with the search panel above them, in one recycling list.
+        <MyBooking header={searchForm} travelType={travelState.travelType} myBookings={travelState.myBookings} setTravelState={setTravelState} />
+      ) : showsResults ? (
         // The results scroll with the search form above them, in one recycling list.
         <ListHotel
           header={searchForm}
@@ -255,23 +267,19 @@ export function TravelScreen() {
         <ScrollView testID="travel-screen" keyboardShouldPersistTaps="handled" contentContainerStyle={tw`pb-8`}>
           {searchForm}
           <View style={tw`px-4 pt-4 gap-5`}>
-            {isFindStay ? (
-              travelState.loading ? (
-                <View testID="travel-search-loading">
-                  <TreeLoading isShowContent />
-                </View>
-              ) : (
-                <>
-                  <TrustpilotLink />
-                  <Suggestions />
-                  <YourTravelReward />
-                  <SpecialOffer />
-                  <CuriousImpact />
-                  <Seasonal setTravelState={setTravelState} />
-                </>
-              )
+            {travelState.loading ? (
+              <View testID="travel-search-loading">
+                <TreeLoading isShowContent />
+              </View>
             ) : (
-              <MyBooking travelType={travelState.travelType} myBookings={travelState.myBookings} setTravelState={setTravelState} />
+              <>
+                <TrustpilotLink />
+                <Suggestions />
+                <YourTravelReward />
+                <SpecialOffer />
+                <CuriousImpact />
+                <Seasonal setTravelState={setTravelState} />
+              </>
             )}
           </View>
         </ScrollView>

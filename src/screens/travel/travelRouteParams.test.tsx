@@ -2,6 +2,7 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import { stopPushNotifications } from '@/shared/push/pushNotifications';
 import { UNREADABLE_PARAMS_MESSAGE } from '@/widgets/ScreenPlaceholder';
+import { bookingFixture } from '@/test/bookingFixture';
 
 const json = (value: object) => encodeURIComponent(JSON.stringify(value));
 const state = json({ adults: 2, rooms: 1, children: 0 });
@@ -25,7 +26,7 @@ describe('travel screens opened with their JSON route parameters', () => {
       'hotel-payment',
     ],
     ['/mapHotel', `listHotel=${hotel}&initLocation=${json({ lat: 1, lng: 2 })}&travelState=${state}&sessionId=s1`, 'map-hotel'],
-    ['/myBookingDetail', `bookingDetail=${hotel}`, 'my-booking-detail'],
+    ['/myBookingDetail', `bookingDetail=${json(bookingFixture())}`, 'my-booking-detail'],
   ])('%s shows its page with readable parameters and a message, not a crash, without', async (path, query, testID) => {
     await open(`${path}?${query}`);
     expect(screen.getByTestId(testID)).toBeTruthy();

@@ -80,8 +80,58 @@ export const zUserImpact = z.looseObject({
 });
 export type UserImpact = z.infer<typeof zUserImpact>;
 
-/** A booking as the bookings list gives it; its fields are read by the bookings views. */
-export const zBooking = z.looseObject({ _id: z.string() });
+/** A text the hotel service may also send as a number (order numbers, room keys). */
+const zLabel = z.union([z.string(), z.number()]).transform(String);
+
+/** A guest as the checkout sent it: an adult has no age. */
+export const zBookingPassenger = z.looseObject({
+  namePrefix: z.string().optional().catch(undefined),
+  firstName: z.string().optional().catch(undefined),
+  lastName: z.string().optional().catch(undefined),
+  age: z.number().nullish().catch(undefined),
+});
+export type BookingPassenger = z.infer<typeof zBookingPassenger>;
+
+/** The booked room offer: the views read its first package and that package's first room. */
+const zBookedOffer = z.looseObject({
+  roomName: z.string().optional(),
+  roomKey: zLabel.optional(),
+  package: z
+    .array(
+      z.looseObject({
+        freeCancelDate: z.string().nullish(),
+        rooms: z.array(z.looseObject({ roomBasis: z.string().nullish() })).optional(),
+      }),
+    )
+    .optional(),
+});
+
+/**
+ * A booking as the bookings list and the by-id request give it; only the fields the bookings views
+ * read are checked, the rest travels on untouched.
+ */
+export const zBooking = z.looseObject({
+  _id: z.string(),
+  status: z.string(),
+  createdAt: z.string().optional(),
+  orderId: zLabel.optional(),
+  bookingReference: zLabel.optional(),
+  bookingRemarks: z.string().nullish(),
+  hotelInfo: z.looseObject({
+    name: z.string(),
+    address: z.string().nullish(),
+    location: z.string().nullish(),
+    starRating: z.union([z.number(), z.string()]).nullish(),
+    checkInFrom: z.string().nullish(),
+    checkOutTo: z.string().nullish(),
+  }),
+  roomInfo: z.array(zBookedOffer).default([]),
+  originalDocument: z.looseObject({
+    checkIn: z.string(),
+    checkOut: z.string(),
+    passengersInfo: z.array(zBookingPassenger).nullish(),
+  }),
+});
 export type Booking = z.infer<typeof zBooking>;
 
 /*
