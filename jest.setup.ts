@@ -34,6 +34,7 @@ jest.mock('@/shared/platform/appStart', () => require('@/shared/platform/appStar
 jest.mock('@/shared/platform/googleSignIn', () => require('@/shared/platform/googleSignIn/fake'));
 jest.mock('@/shared/platform/video', () => require('@/shared/platform/video/fake'));
 jest.mock('@/shared/platform/maps', () => require('@/shared/platform/maps/fake'));
+jest.mock('@/shared/platform/pager', () => require('@/shared/platform/pager/fake'));
 
 beforeEach(() => {
   require('@/shared/platform/storage/fake').fakeStorage.reset();
@@ -49,6 +50,7 @@ beforeEach(() => {
   require('@/shared/platform/googleSignIn/fake').fakeGoogleSignIn.reset();
   require('@/shared/platform/video/fake').fakeVideo.reset();
   require('@/shared/platform/maps/fake').fakeMaps.reset();
+  require('@/shared/platform/pager/fake').fakePager.reset();
   require('@/test/bottomSheetDouble').sheetDouble.reset();
 });
 
