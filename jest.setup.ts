@@ -35,6 +35,7 @@ jest.mock('@/shared/platform/googleSignIn', () => require('@/shared/platform/goo
 jest.mock('@/shared/platform/video', () => require('@/shared/platform/video/fake'));
 jest.mock('@/shared/platform/maps', () => require('@/shared/platform/maps/fake'));
 jest.mock('@/shared/platform/pager', () => require('@/shared/platform/pager/fake'));
+jest.mock('@/shared/platform/webView', () => require('@/shared/platform/webView/fake'));
 
 beforeEach(() => {
   require('@/shared/platform/storage/fake').fakeStorage.reset();
@@ -51,6 +52,7 @@ beforeEach(() => {
   require('@/shared/platform/video/fake').fakeVideo.reset();
   require('@/shared/platform/maps/fake').fakeMaps.reset();
   require('@/shared/platform/pager/fake').fakePager.reset();
+  require('@/shared/platform/webView/fake').fakeWebView.reset();
   require('@/test/bottomSheetDouble').sheetDouble.reset();
 });
 

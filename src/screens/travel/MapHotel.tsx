@@ -22,7 +22,7 @@ import { hotelCoordinate, useMapParams, type MapParams } from './map/mapParams';
 import { MapHotelCard } from './map/MapHotelCard';
 import { PositionDots } from './map/PositionDots';
 import { PriceMarker } from './map/PriceMarker';
-import { priceNumber } from './travelFigures';
+import { priceNumber, rateFor } from './travelFigures';
 import { useGetHotelDetail } from './useGetHotelDetail';
 
 /** The spans the map opens with, in degrees. */
@@ -56,7 +56,7 @@ function HotelMap({ listHotel, initLocation, sessionId, travelState }: MapParams
   const language = useAuthStore((s) => s.language);
   const { currencyRate } = useCurrencyRate();
   const { handleGetHotelDetail } = useGetHotelDetail();
-  const rate = currencyRate?.currenciesRate[currency];
+  const rate = rateFor(currencyRate, currency);
 
   const [selected, setSelected] = useState<{ hotel: HotelListingItem; page: number } | null>(null);
   // Read only by the handlers below, so kept out of rendering.

@@ -4,17 +4,30 @@
  */
 
 /**
- * The nearest hundredth, rounded in decimal terms (1.005 → 1.01, halves away from zero) so that a
- * sum like 5 - 4.7 never shows its binary tail.
+ * `value` rounded half away from zero to `digits` decimals, exactly in decimal terms: the binary
+ * noise of a product is trimmed first (70 / 6 × 0.03 is 0.35, not 0.34999…), then the digits are
+ * shifted as text (1.005 → 1.01), so no factor of ten brings its own error. Not finite gives 0.
  */
-export function roundAmount(value: number): number {
+export function roundDecimal(value: number, digits: number): number {
   if (!Number.isFinite(value)) return 0;
   const abs = Math.abs(value);
-  const text = String(abs);
-  // Exponent forms are either far below a hundredth or too large to carry decimals.
-  const rounded = text.includes('e') ? (abs < 1 ? 0 : abs) : Number(`${Math.round(Number(`${text}e2`))}e-2`);
+  // Beyond 15 significant digits there are no decimals left to round.
+  if (abs >= 1e15) return value;
+  const [mantissa, exponent = '0'] = String(Number(abs.toPrecision(15))).split('e');
+  const shifted = Math.round(Number(`${mantissa}e${Number(exponent) + digits}`));
+  const rounded = Number(`${shifted}e-${digits}`);
   const signed = value < 0 ? -rounded : rounded;
   return signed === 0 ? 0 : signed;
+}
+
+/** The nearest hundredth, so that a sum like 5 - 4.7 never shows its binary tail. */
+export function roundAmount(value: number): number {
+  return roundDecimal(value, 2);
+}
+
+/** `value` rounded as `roundDecimal` does and printed with exactly `digits` decimals (1 → "1.000"). */
+export function fixedDecimal(value: number, digits: number): string {
+  return roundDecimal(value, digits).toFixed(digits);
 }
 
 /** An amount in its shortest decimal form, no sign or grouping (12.5, 3); 0 while absent. */

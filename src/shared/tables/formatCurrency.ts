@@ -1,3 +1,5 @@
+import { roundDecimal } from '@/shared/lib/amounts';
+
 const DEFAULT_CURRENCY = 'USD';
 
 const formatters = new Map<string, Intl.NumberFormat>();
@@ -18,19 +20,6 @@ function formatterFor(code: string): Intl.NumberFormat | undefined {
 }
 
 /**
- * Rounds half away from zero in decimal terms (1.005 -> 1.01), before the engine sees the number,
- * so the result does not depend on the engine's own tie rule.
- */
-function roundHalfAwayFromZero(value: number, digits: number): number {
-  const abs = Math.abs(value);
-  const text = String(abs);
-  // Exponent forms are either far below the last decimal or already whole; leave them to the formatter.
-  if (text.includes('e') || abs >= 1e15) return value;
-  const rounded = Number(`${Math.round(Number(`${text}e${digits}`))}e-${digits}`);
-  return value < 0 ? -rounded : rounded;
-}
-
-/**
  * A price as the app writes it: English currency style ("$1,234.50", "¥1,235", "CHF 12.50").
  * No code, an empty code, or one the engine cannot format (such as "N/A") falls back to US dollars.
  * A non-finite amount is passed through as the engine writes it ("$NaN", "$∞") rather than
@@ -42,6 +31,13 @@ export function formatCurrency(amount: number, code?: string | null): string {
   // -0 (e.g. from Math.round(-0.4)) is no negative amount.
   const value = amount === 0 ? 0 : amount;
   if (!Number.isFinite(value)) return formatter.format(value);
-  const digits = formatter.resolvedOptions().maximumFractionDigits ?? 2;
-  return formatter.format(roundHalfAwayFromZero(value, digits));
+  return formatter.format(roundDecimal(value, digitsOf(formatter)));
+}
+
+const digitsOf = (formatter: Intl.NumberFormat) => formatter.resolvedOptions().maximumFractionDigits ?? 2;
+
+/** The decimals `formatCurrency` shows for `code` (2 for "USD", 0 for "JPY"), "USD"'s when none or unknown. */
+export function currencyDecimals(code?: string | null): number {
+  const formatter = (code ? formatterFor(code) : undefined) ?? formatterFor(DEFAULT_CURRENCY);
+  return formatter ? digitsOf(formatter) : 2;
 }

@@ -4,4 +4,4 @@ export { REGION_CURRENCY_LANG_MAP, regionCurrency } from './regionCurrencyLangMa
 export type { RegionCurrencyLang } from './regionCurrencyLangMap';
 export { currencies } from './currencies';
 export type { Currency } from './currencies';
-export { formatCurrency } from './formatCurrency';
+export { currencyDecimals, formatCurrency } from './formatCurrency';

@@ -21,6 +21,7 @@ import {
 } from './hotelService';
 import type { HotelSearchQuery } from './types';
 import { useCurrencyRate } from './useCurrencyRate';
+import { useGetImpact } from './useGetImpact';
 
 const API = ENV.API_URL;
 
@@ -195,5 +196,53 @@ describe('useCurrencyRate', () => {
     const { result } = renderHook(() => useCurrencyRate());
     await waitFor(() => expect(logged()).toEqual([expect.stringContaining('getCurrencyRate error: ')]));
     expect(result.current.currencyRate).toBeUndefined();
+  });
+});
+
+describe('useGetImpact', () => {
+  const answers = (respond: () => Response) => {
+    const asked = { count: 0 };
+    server.use(
+      http.get(`${API}/hotels/user`, () => {
+        asked.count += 1;
+        return respond();
+      }),
+    );
+    return asked;
+  };
+  const settleRequests = () =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+
+  it('asks once while signed in and keeps the whole answer', async () => {
+    useAuthStore.getState().setCredentials({ email: 'a@b.c', password: 'Secret123', cookie: 'tevo.sid=1' });
+    const record = { hotelCredit: 12.5, hotelCreditPending: '4', impact: 'IMPACT', since: '2025-01-01' };
+    const asked = answers(() => HttpResponse.json(record));
+    const { result, rerender } = renderHook(() => useGetImpact());
+    await waitFor(() => expect(result.current).toEqual(record));
+    rerender({});
+    await settleRequests();
+    expect(asked.count).toBe(1);
+  });
+
+  it('logs a failure and never asks again', async () => {
+    useAuthStore.getState().setCredentials({ email: 'a@b.c', password: 'Secret123', cookie: 'tevo.sid=1' });
+    const asked = answers(() => HttpResponse.json({ hotelCredit: 'lots' }));
+    const { result, rerender } = renderHook(() => useGetImpact());
+    await waitFor(() => expect(logged()).toEqual([expect.stringContaining('Error fetching user impact:')]));
+    rerender({});
+    await settleRequests();
+    expect(result.current).toBeUndefined();
+    expect(asked.count).toBe(1);
+  });
+
+  it('does not ask for a guest, so no 401 signs anyone out', async () => {
+    useAuthStore.getState().logout();
+    const asked = answers(() => HttpResponse.json({}, { status: 401 }));
+    const { result } = renderHook(() => useGetImpact());
+    await settleRequests();
+    expect(asked.count).toBe(0);
+    expect(result.current).toBeUndefined();
   });
 });

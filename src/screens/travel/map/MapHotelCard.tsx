@@ -7,7 +7,7 @@ import { formatCurrency } from '@/shared/tables';
 import { COLORS, tw } from '@/shared/theme';
 
 import type { HotelListingItem } from '../hotelService';
-import { co2Estimate, priceNumber, struckPrice } from '../travelFigures';
+import { mapCo2Estimate, priceNumber, struckPrice } from '../travelFigures';
 
 export type MapHotelCardProps = {
   hotel: HotelListingItem;
@@ -16,10 +16,6 @@ export type MapHotelCardProps = {
   rate: number | undefined;
   onPress: () => void;
 };
-
-/** The map card offsets 5 % of the price, shown to the kilogram. */
-const MAP_CO2_SHARE = 0.05;
-const MAP_CO2_DECIMALS = 3;
 
 /** The selected hotel in the map's pager: picture, name, carbon offset, address and prices. */
 export function MapHotelCard({ hotel, currency, rate, onPress }: MapHotelCardProps) {
@@ -42,7 +38,7 @@ export function MapHotelCard({ hotel, currency, rate, onPress }: MapHotelCardPro
           <Icon name="leaf" size={12} />
           <Text style={tw`text-[10px] text-dark-blue`} numberOfLines={1}>
             {`${t('travel.estimatedCarbon')} `}
-            <Text style={tw`font-bold`}>{`${co2Estimate(price, rate, MAP_CO2_SHARE, MAP_CO2_DECIMALS)} ${t('travel.tonOfCo2')}`}</Text>
+            <Text style={tw`font-bold`}>{`${mapCo2Estimate(price, rate)} ${t('travel.tonOfCo2')}`}</Text>
           </Text>
         </View>
         <View style={tw`flex-row items-center gap-2`}>
