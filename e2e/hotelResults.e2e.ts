@@ -3,20 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appUrl, button } from './support/app';
+import { button } from './support/app';
 import { browserSuite } from './support/suite';
-import { localDay, pickLisbon, tapDay } from './support/travel';
-
-/** Lisbon for two nights, from the travel page to its first results. */
-async function searchLisbon(page: Page): Promise<void> {
-  await page.goto(appUrl('/home'));
-  await pickLisbon(page);
-  await page.getByTestId('check-in-field').click();
-  await tapDay(page, localDay(5));
-  await tapDay(page, localDay(7));
-  await button(page, 'Apply').click();
-  await page.getByTestId('hotel-card').first().waitFor({ timeout: 15000 });
-}
+import { loadEveryPage, searchLisbon } from './support/travel';
 
 const cardPrices = async (page: Page) =>
   (await page.getByTestId('hotel-card').allInnerTexts()).map((text) => {
@@ -24,17 +13,6 @@ const cardPrices = async (page: Page) =>
     const amounts = text.match(/\$[\d,]+\.\d\d/g) ?? [];
     return Number((amounts[1] ?? '').replace(/[$,]/g, ''));
   });
-
-/** "Load more hotels..." until the search has no further page. */
-async function loadEveryPage(page: Page): Promise<void> {
-  const more = page.getByText('Load more hotels...');
-  for (let pages = 0; pages < 5 && (await more.count()); pages += 1) {
-    await more.scrollIntoViewIfNeeded();
-    await more.click();
-    await page.getByTestId('hotel-list-more-loading').waitFor({ state: 'detached', timeout: 15000 });
-  }
-  await more.waitFor({ state: 'detached', timeout: 15000 });
-}
 
 describe('hotel results', () => {
   const suite = browserSuite();

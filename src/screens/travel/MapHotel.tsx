@@ -147,7 +147,8 @@ function HotelMap({ listHotel, initLocation, sessionId, travelState }: MapParams
         <Pressable
           testID="map-filter"
           accessibilityRole="button"
-          onPress={() => router.navigate({ pathname: ROUTES.HOME, params: { isFilter: 'isFilter' } })}
+          // Back to the travel page under the map (its search kept), which then opens its filter sheet.
+          onPress={() => router.dismissTo({ pathname: ROUTES.HOME, params: { isFilter: 'isFilter' } })}
           style={BUTTON}
         >
           <Icon name="filter" size={18} color={COLORS.DARK_BLUE} />
