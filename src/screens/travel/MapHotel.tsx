@@ -163,7 +163,7 @@ function HotelMap({ listHotel, initLocation, sessionId, travelState }: MapParams
             <PagerView
               ref={pager}
               testID="map-pager"
-              style={{ width: '90%', height: 100 }}
+              style={{ width: '90%', height: 100, zIndex: 1 }}
               initialPage={selected.page}
               onPageSelected={onPageSelected}
               onPageScrollStateChanged={() => {
@@ -193,4 +193,4 @@ function HotelMap({ listHotel, initLocation, sessionId, travelState }: MapParams
 }
 
 const BUTTON = [tw`flex-row items-center gap-1 rounded-full bg-white px-3 py-2`, { boxShadow: '0 1px 4px rgba(0, 0, 0, 0.2)' }];
-const STUB = { width: '3%', height: 100 } as const;
+const STUB = { width: '3%', height: 100, pointerEvents: 'none' } as const;

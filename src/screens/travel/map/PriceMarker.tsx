@@ -23,6 +23,7 @@ export const PriceMarker = memo(function PriceMarker({ position, coordinate, pri
       coordinate={coordinate}
       onPress={() => onSelect(position)}
       faceKey={`${label}|${isSelected}`}
+      zIndex={isSelected ? 1 : 0}
       testID={`hotel-marker-${position}`}
     >
       <View

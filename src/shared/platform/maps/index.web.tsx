@@ -214,7 +214,7 @@ export const MapView: MapViewComponent = ({ ref, initialRegion, loadingEnabled, 
   );
 };
 
-export const MapMarker: MapMarkerComponent = ({ coordinate, identifier, onPress, picture, children, testID }) => {
+export const MapMarker: MapMarkerComponent = ({ coordinate, identifier, onPress, picture, children, zIndex, testID }) => {
   const { region, size } = useContext(FaceContext);
   const [faceSize, setFaceSize] = useState<ViewSize | null>(picture && !children ? { width: picture.size, height: picture.size } : null);
   const { x, y } = project(coordinate, region, size);
@@ -233,7 +233,7 @@ export const MapMarker: MapMarkerComponent = ({ coordinate, identifier, onPress,
       onPress={onPress}
       onLayout={onLayout}
       // Bottom centre on the point, once the face has been measured.
-      style={[styles.marker, { left: x - (faceSize?.width ?? 0) / 2, top: y - (faceSize?.height ?? 0), opacity: faceSize ? 1 : 0 }]}
+      style={[styles.marker, { left: x - (faceSize?.width ?? 0) / 2, top: y - (faceSize?.height ?? 0), opacity: faceSize ? 1 : 0, zIndex }]}
     >
       {face}
     </Pressable>

@@ -125,19 +125,21 @@ export const PagerView: PagerViewComponent = ({ ref, children, initialPage = 0, 
 };
 
 const styles = StyleSheet.create({
-  pager: { overflow: 'hidden' },
+  // The pages clip themselves; the buttons sit on the pager's edges, half outside.
+  pager: { overflow: 'visible' },
   button: {
     position: 'absolute',
+    zIndex: 1,
     top: '50%',
-    marginTop: -14,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: 'rgba(24, 23, 67, 0.55)',
+    marginTop: -12,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: 'rgba(24, 23, 67, 0.8)',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  previous: { left: 4 },
-  next: { right: 4 },
-  buttonText: { color: '#FFFFFF', fontSize: 20, lineHeight: 22 },
+  previous: { left: -12 },
+  next: { right: -12 },
+  buttonText: { color: '#FFFFFF', fontSize: 18, lineHeight: 20 },
 });
