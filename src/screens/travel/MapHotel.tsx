@@ -129,6 +129,7 @@ function HotelMap({ listHotel, initLocation, sessionId, travelState }: MapParams
             <PriceMarker
               key={`${String(hotel.id)}-${position}`}
               position={position}
+              name={String(hotel.name ?? '')}
               coordinate={coordinate}
               price={priceNumber(hotel.lowestPrice)}
               currency={currency}

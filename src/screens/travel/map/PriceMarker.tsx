@@ -7,6 +7,7 @@ import { COLORS, tw } from '@/shared/theme';
 
 export type PriceMarkerProps = {
   position: number;
+  name: string;
   coordinate: LatLng;
   price: number;
   currency: string;
@@ -15,7 +16,7 @@ export type PriceMarkerProps = {
 };
 
 /** A hotel on the map: its price on a small label, purple while its card shows. */
-export const PriceMarker = memo(function PriceMarker({ position, coordinate, price, currency, isSelected, onSelect }: PriceMarkerProps) {
+export const PriceMarker = memo(function PriceMarker({ position, name, coordinate, price, currency, isSelected, onSelect }: PriceMarkerProps) {
   const label = formatCurrency(price, currency);
   return (
     <MapMarker
@@ -24,6 +25,7 @@ export const PriceMarker = memo(function PriceMarker({ position, coordinate, pri
       onPress={() => onSelect(position)}
       faceKey={`${label}|${isSelected}`}
       zIndex={isSelected ? 1 : 0}
+      accessibilityLabel={`${name}, ${label}`}
       testID={`hotel-marker-${position}`}
     >
       <View

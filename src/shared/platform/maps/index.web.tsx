@@ -214,7 +214,7 @@ export const MapView: MapViewComponent = ({ ref, initialRegion, loadingEnabled, 
   );
 };
 
-export const MapMarker: MapMarkerComponent = ({ coordinate, identifier, onPress, picture, children, zIndex, testID }) => {
+export const MapMarker: MapMarkerComponent = ({ coordinate, onPress, picture, children, accessibilityLabel, zIndex, testID }) => {
   const { region, size } = useContext(FaceContext);
   const [faceSize, setFaceSize] = useState<ViewSize | null>(picture && !children ? { width: picture.size, height: picture.size } : null);
   const { x, y } = project(coordinate, region, size);
@@ -229,7 +229,7 @@ export const MapMarker: MapMarkerComponent = ({ coordinate, identifier, onPress,
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={identifier}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       onLayout={onLayout}
       // Bottom centre on the point, once the face has been measured.
