@@ -38,6 +38,23 @@ const SHOTS: Shot[] = [
     prepare: (page) => page.getByTestId('filter-button').click(),
   },
   { name: 'shop-favorite', path: '/shop?type=favorite' },
+  {
+    name: 'search-idle',
+    path: '/shop',
+    prepare: async (page) => {
+      await page.getByTestId('switch-search-for-shop').click();
+      await page.getByTestId('search-popular-keyword').first().waitFor();
+    },
+  },
+  {
+    name: 'search-pending',
+    path: '/shop',
+    prepare: async (page) => {
+      await page.getByTestId('switch-search-for-shop').click();
+      await page.getByPlaceholder('Search for Shops').fill('tra');
+      await page.getByTestId('search-result').first().waitFor();
+    },
+  },
   { name: 'projects', path: '/projects' },
   { name: 'game', path: '/game' },
   { name: 'leaderboard', path: '/leaderboard' },

@@ -5,6 +5,7 @@ import { assistantHandlers } from './assistant';
 import { listInStoreRetailers, listOnlineRetailers, logoSvg } from './catalogue';
 import { favoriteHandlers } from './favorites';
 import type { HandlerKit } from './handlerKit';
+import { merchantSearchHandlers } from './merchantSearch';
 import { merchantVisitHandlers, resetMerchantVisits } from './merchantVisits';
 import { faultHandlers, resetFaults } from './faults';
 import { claimRequestsOf, historyHandlers } from './history';
@@ -340,6 +341,8 @@ export const handlers: RequestHandler[] = [
   ...favoriteHandlers(kit),
 
   ...merchantVisitHandlers(kit),
+
+  ...merchantSearchHandlers(kit),
 
   // The partner host's in-store categories and the logo service, both stood in on this server.
   http.get('*/partner/api/accounts/categories', () => json(IN_STORE_CATEGORIES.map((category) => ({ category })))),

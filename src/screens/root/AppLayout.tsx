@@ -2,7 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Stack } from 'expo-router';
 import { useEffect } from 'react';
 
-import { MerchantBottomSheet } from '@/screens/shop';
+import { MerchantBottomSheet, SearchModal } from '@/screens/shop';
 import { FloatingButtonProvider } from '@/shared/components/layout/floatingButton/FloatingButtonProvider';
 import { BottomModal } from '@/shared/components/overlays/BottomModal';
 import { LoadingGlobalProvider } from '@/shared/components/overlays/LoadingGlobal';
@@ -43,7 +43,8 @@ export function AppLayout() {
               options={{ contentStyle: { backgroundColor: THEME_COLORS['app-background'], paddingTop: 0 } }}
             />
           </Stack>
-          {/* The shop's search overlay draws here, over the stack, before the retailer sheet. */}
+          {/* Over the stack and the tab bar; the retailer sheet opens over it. */}
+          <SearchModal />
           <MerchantBottomSheet />
         </BottomSheetModalProvider>
         <ToastHost />

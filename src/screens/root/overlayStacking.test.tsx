@@ -4,14 +4,30 @@ import { Text } from 'react-native';
 
 import { BottomModal } from '@/shared/components/overlays/BottomModal';
 import { useLoadingGlobal } from '@/shared/components/overlays/LoadingGlobal';
+import { useSelectedMerchantStore, type Merchant } from '@/shared/resources/merchants';
+import { useSearchModalStore } from '@/shared/stores/useSearchModalStore';
 import { showToast } from '@/shared/toast';
+
+import { ONLINE_RETAILERS } from '../../../backend/src/sampleData';
 
 import { RootLayout } from './RootLayout';
 import { startNewRun } from './oncePerRun';
 
+const RETAILER: Merchant = {
+  type: 'online',
+  id: (ONLINE_RETAILERS[0] as { _id: string })._id,
+  name: 'Greenleaf Outdoors',
+  image: 'x.png',
+  rewardPercentage: 6.5,
+  categories: ['sports'],
+  network: 'Awin',
+};
+
 function EverythingAtOnce() {
   const { showLoading } = useLoadingGlobal();
   const showAll = () => {
+    useSearchModalStore.getState().setIsSearchOpen(true);
+    useSelectedMerchantStore.getState().showMerchant(RETAILER);
     showToast({ type: 'info', text1: 'Saved' });
     BottomModal.show({ title: 'Change Region?' });
     showLoading();
@@ -25,7 +41,7 @@ function EverythingAtOnce() {
 
 beforeEach(() => startNewRun());
 
-it('draws, bottom to top: the screens, the toasts, the bottom modal, the busy overlay, the chat button', async () => {
+it('draws, bottom to top: the screens, the search, the retailer sheet, the toasts, the bottom modal, the busy overlay, the chat button', async () => {
   renderRouter({
     _layout: RootLayout,
     index: EverythingAtOnce,
@@ -41,7 +57,7 @@ it('draws, bottom to top: the screens, the toasts, the bottom modal, the busy ov
   });
 
   const drawn = JSON.stringify(screen.toJSON());
-  const order = ['the-screen', 'toast-info', 'bottom-modal-card', 'loading-global', 'floating-chat-button'].map(
+  const order = ['the-screen', 'search-modal', 'merchant-sheet-content', 'toast-info', 'bottom-modal-card', 'loading-global', 'floating-chat-button'].map(
     (testID) => drawn.indexOf(`"testID":"${testID}"`),
   );
   expect(order.every((index) => index >= 0)).toBe(true);

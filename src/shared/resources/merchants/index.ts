@@ -50,3 +50,10 @@ export {
   useDeepLink,
   useUpdateVisitedMerchants,
 } from './visits';
+export {
+  fetchPopularKeywords,
+  fetchSuggestions,
+  usePopularKeywords,
+  useSuggestion,
+  zSearchTexts,
+} from './search';

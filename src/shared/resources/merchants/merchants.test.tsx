@@ -20,6 +20,7 @@ import {
   useUpdateFavoriteMerchants,
   type MerchantsParams,
 } from './merchants';
+import { usePopularKeywords, useSuggestion } from './search';
 
 const API_PATH = new URL(ENV.API_URL).pathname;
 
@@ -136,7 +137,15 @@ it('every retailer answer as cached passes its record check after a trip through
   await backendAs(cookie).post('affiliate/merchants/favorite', { merchantId: (ONLINE_RETAILERS[1] as { _id: string })._id });
   await backendAs(cookie).post('affiliate/merchants/favorite', { merchantId: (IN_STORE_RETAILERS[1] as { _id: string })._id });
   const { result } = renderHook(
-    () => [useMerchants(), useInStoreMerchants(), useFavoriteMerchants(), useFavoriteMerchantIds()] as const,
+    () =>
+      [
+        useMerchants(),
+        useInStoreMerchants(),
+        useFavoriteMerchants(),
+        useFavoriteMerchantIds(),
+        useSuggestion('green'),
+        usePopularKeywords(),
+      ] as const,
     { wrapper: TestProviders },
   );
   await waitFor(() => expect(result.current.every((query) => query.isSuccess)).toBe(true));

@@ -26,6 +26,7 @@ import {
   type Merchant,
   type OnlineMerchant,
 } from './records';
+import { zSearchTexts } from './search';
 
 const ONLINE_PATH = 'affiliate/merchants';
 const IN_STORE_PATH = 'affiliate/merchants/in-store';
@@ -165,4 +166,6 @@ export const MERCHANT_CACHED_ANSWERS = {
   [QUERY_KEYS.MERCHANTS.IN_STORE[0]]: zCachedPages(zInStoreMerchantRecord),
   [QUERY_KEYS.MERCHANTS.FAVORITES[0]]: zCachedPages(zMerchantRecord),
   [QUERY_KEYS.MERCHANTS.FAVORITE_IDS[0]]: z.array(z.string()),
+  [QUERY_KEYS.MERCHANTS.SUGGESTION[0]]: zSearchTexts,
+  [QUERY_KEYS.MERCHANTS.POPULAR_KEYWORDS[0]]: zSearchTexts,
 } as const;

@@ -1,0 +1,2 @@
+export { Header } from './Header';
+export { SearchInput, SEARCH_DEBOUNCE_MS } from './SearchInput';
