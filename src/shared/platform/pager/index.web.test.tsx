@@ -44,6 +44,25 @@ describe('the browser pager', () => {
     expect(screen.queryByTestId('pager-previous')).toBeNull();
   });
 
+  it("takes the scrolling of its own turn, however slow, for no swipe, and a swipe after it for one", () => {
+    jest.useFakeTimers();
+    try {
+      const { events, ref } = drawn();
+      const scrollTo = (x: number) => fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x, y: 0 } } });
+      act(() => ref.current?.setPage(2));
+      scrollTo(200);
+      act(() => jest.advanceTimersByTime(900));
+      scrollTo(600);
+      act(() => jest.advanceTimersByTime(200));
+      expect(events).toEqual(['page 2']);
+      scrollTo(420);
+      act(() => jest.advanceTimersByTime(200));
+      expect(events).toEqual(['page 2', 'dragging', 'page 1', 'idle']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('reports a swipe once the scrolling settles, on the page it came to rest at', () => {
     jest.useFakeTimers();
     try {

@@ -7,8 +7,8 @@ export type { PagerHandle, PagerScrollState, PagerViewComponent, PagerViewProps 
 
 /** Scrolling that stops this long counts as a finished turn. */
 const SETTLE_MS = 150;
-/** Scroll events this soon after a turn of ours are that turn's own. */
-const OWN_SCROLL_MS = 700;
+/** A turn of ours that never reaches its place (the page left, say) stops counting as ours after this long. */
+const OWN_SCROLL_MAX_MS = 2000;
 
 /**
  * The browser's pager: a paged horizontal scroll view (swiped on touch screens and trackpads), with
@@ -21,7 +21,10 @@ export const PagerView: PagerViewComponent = ({ ref, children, initialPage = 0, 
   const [page, setPageShown] = useState(initialPage);
   const reported = useRef(initialPage);
   const widthRef = useRef(0);
-  const ownScrollUntil = useRef(0);
+  // Where a turn of ours is scrolling to: its scroll events are not the user's, however long it takes.
+  const ownScroll = useRef<{ x: number; until: number } | null>(null);
+  // The scroll offset last reported (the first page's until the view scrolls).
+  const shownX = useRef(0);
   const dragging = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const handlers = useRef({ onPageSelected, onPageScrollStateChanged });
@@ -36,8 +39,15 @@ export const PagerView: PagerViewComponent = ({ ref, children, initialPage = 0, 
   );
 
   const scrollTo = (target: number, animated: boolean) => {
-    ownScrollUntil.current = Date.now() + OWN_SCROLL_MS;
-    scroll.current?.scrollTo({ x: target * widthRef.current, y: 0, animated });
+    const x = target * widthRef.current;
+    // Already there: no scroll events will come to end the turn.
+    ownScroll.current = Math.abs(x - shownX.current) < 1 ? null : { x, until: Date.now() + OWN_SCROLL_MAX_MS };
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    if (dragging.current) {
+      dragging.current = false;
+      handlers.current.onPageScrollStateChanged?.('idle');
+    }
+    scroll.current?.scrollTo({ x, y: 0, animated });
   };
 
   const select = (target: number) => {
@@ -61,8 +71,15 @@ export const PagerView: PagerViewComponent = ({ ref, children, initialPage = 0, 
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (Date.now() < ownScrollUntil.current || widthRef.current === 0) return;
+    if (widthRef.current === 0) return;
     const x = event.nativeEvent.contentOffset.x;
+    shownX.current = x;
+    const own = ownScroll.current;
+    if (own && Date.now() < own.until) {
+      if (Math.abs(x - own.x) < 1) ownScroll.current = null;
+      return;
+    }
+    ownScroll.current = null;
     if (!dragging.current) {
       dragging.current = true;
       handlers.current.onPageScrollStateChanged?.('dragging');
