@@ -9,7 +9,7 @@ import { merchantSearchHandlers } from './merchantSearch';
 import { merchantVisitHandlers, resetMerchantVisits } from './merchantVisits';
 import { faultHandlers, resetFaults } from './faults';
 import { claimRequestsOf, historyHandlers } from './history';
-import { hotelHandlers } from './hotels';
+import { checkoutHandlers, hotelHandlers } from './hotels';
 import { leaderboardHandlers } from './leaderboard';
 import { personalizeHandlers } from './personalize';
 import { placeHandlers } from './places';
@@ -360,6 +360,7 @@ export const handlers: RequestHandler[] = [
 
   ...assistantHandlers,
   ...hotelHandlers,
+  ...checkoutHandlers(kit),
   ...placeHandlers,
   ...storyHandlers,
 ];

@@ -10,6 +10,8 @@ import { bodyErrors, clientAddress, limitedBodies } from './requestGuards';
 import { SESSION_REQUEST_HEADER, SESSION_RESPONSE_HEADER } from './session';
 import { onMail, type Mail } from './state';
 
+export { DEFAULT_ALLOWED_ORIGINS, allowedOriginsFromEnv } from './origins';
+
 export interface BackendOptions {
   port: number;
   /** Addresses to listen on; both loopbacks by default, so "localhost" works either way it resolves. */
@@ -26,17 +28,6 @@ export interface BackendOptions {
 export interface RunningBackend {
   port: number;
   close(): Promise<void>;
-}
-
-/** Origins of the Expo web dev server; more come from the setting BACKEND_ALLOWED_ORIGINS. */
-export const DEFAULT_ALLOWED_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
-
-export function allowedOriginsFromEnv(raw = process.env.BACKEND_ALLOWED_ORIGINS): string[] {
-  const extra = (raw ?? '')
-    .split(',')
-    .map((origin) => origin.trim().replace(/\/+$/, ''))
-    .filter(Boolean);
-  return [...new Set([...DEFAULT_ALLOWED_ORIGINS, ...extra])];
 }
 
 /** CORS for the listed origins only: the session header must be readable by the preview, nobody else. */

@@ -29,6 +29,8 @@ export interface StoredBooking {
   originalDocument: { checkIn: string; checkOut: string; passengersInfo?: BookingPassenger[] };
   totalPrice: number;
   currency: string;
+  /** What the payment page charged, in cents of `currency` (checkout bookings). */
+  chargedCents?: number;
 }
 
 interface TravelStanding {
@@ -144,6 +146,30 @@ export function bookingsOf(accountId: string, imageBase: string, now = Date.now(
     bookingsByAccount.set(accountId, bookings);
   }
   return bookings;
+}
+
+/** Adds a booking the checkout made, as the account's newest. */
+export function recordBooking(
+  accountId: string,
+  imageBase: string,
+  fields: Omit<StoredBooking, '_id' | 'createdAt' | 'orderId' | 'bookingReference'>,
+  now = Date.now(),
+): StoredBooking {
+  const booking: StoredBooking = {
+    _id: hex(12),
+    createdAt: new Date(now).toISOString(),
+    orderId: `TEVO-${String(nextOrder++).padStart(6, '0')}`,
+    bookingReference: `HB-${hex(4).toUpperCase()}`,
+    ...fields,
+  };
+  bookingsOf(accountId, imageBase, now).unshift(booking);
+  return booking;
+}
+
+/** Changes a booking of the account in place (the checkout's payment outcome). */
+export function updateBooking(accountId: string, id: string, change: Partial<Omit<StoredBooking, '_id'>>): void {
+  const booking = bookingsByAccount.get(accountId)?.find((b) => b._id === id);
+  if (booking) Object.assign(booking, change);
 }
 
 export function travelStandingOf(accountId: string): TravelStanding {

@@ -4,6 +4,7 @@ import { requestSessionToken } from '../session';
 import { accountOfSession, type Account } from '../state';
 
 import { HOTEL_COUPONS, bookingsOf, resetHotelBookings, travelStandingOf } from './bookings';
+import { resetCheckout } from './checkout';
 import { CURRENCY_RATES } from './currencyRates';
 import { hotelPictureSvg } from './pictures';
 import { HOTEL_CITIES } from './sampleHotels';
@@ -14,11 +15,14 @@ import { SearchRefused, hotelPackage, popularHotels, resetHotelSearch, searchHot
  * every search answer that long, to watch the app's loading view.
  */
 
+export { checkoutHandlers } from './checkout';
+
 const API = '*/api';
 
 export function resetHotels(): void {
   resetHotelSearch();
   resetHotelBookings();
+  resetCheckout();
 }
 
 function json(body: unknown, status = 200): Response {

@@ -30,7 +30,7 @@ export const SERVICE_BUSY = 'Service is busy at the moment!';
 export const TRY_AGAIN_LATER = 'Please try again later';
 export const HOTEL_TOAST_MS = 2000;
 
-type Failure = { toast?: string };
+type Failure = { toast?: string; passOn?: (error: unknown) => boolean };
 
 /** A log line may name what failed, never the request, the answer or the session. */
 export function describeFailure(error: unknown): string {
@@ -43,7 +43,10 @@ export function describeFailure(error: unknown): string {
 
 const isCancelled = (error: unknown) => isApiError(error) && error.kind === 'cancelled';
 
-/** Runs the request; a failure is logged (and toasted when given) and resolves to nothing. */
+/**
+ * Runs the request; a failure is logged and, unless it is one to pass on to the caller, toasted when
+ * given and resolved to nothing.
+ */
 async function settle<T>(name: string, failure: Failure, work: () => Promise<T>): Promise<T | undefined> {
   try {
     return await work();
@@ -51,6 +54,7 @@ async function settle<T>(name: string, failure: Failure, work: () => Promise<T>)
     // A request its caller gave up is no failure to report.
     if (isCancelled(error)) return undefined;
     log.error(`${name} error: ${describeFailure(error)}`);
+    if (failure.passOn?.(error)) throw error;
     if (failure.toast) {
       showToast({ type: 'error', text1: failure.toast, text2: TRY_AGAIN_LATER, visibilityTime: HOTEL_TOAST_MS });
     }
@@ -114,14 +118,18 @@ export function cancelBookingId(id: string): Promise<string | undefined> {
 const zCheckoutAnswer = z.looseObject({ url: z.string().optional() });
 export type CheckoutAnswer = z.infer<typeof zCheckoutAnswer>;
 
+/** A checkout the back end refuses as taken (booked already, or no longer at that price): for its caller. */
+export const isRoomTaken = (error: unknown) => isApiError(error) && error.status === 409;
+const CHECKOUT_FAILURE: Failure = { ...TOAST_B, passOn: isRoomTaken };
+
 export function checkoutBooking(body: Record<string, unknown>): Promise<CheckoutAnswer | undefined> {
-  return settle('checkoutBooking', TOAST_B, async () =>
+  return settle('checkoutBooking', CHECKOUT_FAILURE, async () =>
     zCheckoutAnswer.parse((await api.post('/stripe/hotel-booking-checkout', body)).data),
   );
 }
 
 export function paynowCryptoBooking(body: Record<string, unknown>): Promise<CheckoutAnswer | undefined> {
-  return settle('paynowCryptoBooking', TOAST_B, async () =>
+  return settle('paynowCryptoBooking', CHECKOUT_FAILURE, async () =>
     zCheckoutAnswer.parse((await api.post('/hotels/paynow/checkout', body)).data),
   );
 }
@@ -131,9 +139,9 @@ export async function getCurrencyRate(): Promise<CurrencyRates> {
   return zCurrencyRates.parse((await api.get('hotels/currency-rate')).data);
 }
 
-/** Fails its caller. */
+/** Fails its caller. An answer without a coupon list has none. */
 export async function getHotelVoucher(): Promise<{ coupon: HotelCoupon[] }> {
-  return z.looseObject({ coupon: z.array(zHotelCoupon) }).parse((await api.get('hotels/coupon')).data);
+  return z.looseObject({ coupon: z.array(zHotelCoupon).optional().default([]) }).parse((await api.get('hotels/coupon')).data);
 }
 
 /** Fails its caller. */
