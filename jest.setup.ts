@@ -36,6 +36,11 @@ jest.mock('@/shared/platform/video', () => require('@/shared/platform/video/fake
 jest.mock('@/shared/platform/maps', () => require('@/shared/platform/maps/fake'));
 jest.mock('@/shared/platform/pager', () => require('@/shared/platform/pager/fake'));
 jest.mock('@/shared/platform/webView', () => require('@/shared/platform/webView/fake'));
+jest.mock('@/shared/platform/location', () => require('@/shared/platform/location/fake'));
+jest.mock('@/shared/platform/camera', () => require('@/shared/platform/camera/fake'));
+jest.mock('@/shared/platform/imageEncoder', () => require('@/shared/platform/imageEncoder/fake'));
+jest.mock('@/shared/platform/appSettings', () => require('@/shared/platform/appSettings/fake'));
+jest.mock('@/shared/platform/plainHttp', () => require('@/shared/platform/plainHttp/fake'));
 
 beforeEach(() => {
   require('@/shared/platform/storage/fake').fakeStorage.reset();
@@ -53,6 +58,11 @@ beforeEach(() => {
   require('@/shared/platform/maps/fake').fakeMaps.reset();
   require('@/shared/platform/pager/fake').fakePager.reset();
   require('@/shared/platform/webView/fake').fakeWebView.reset();
+  require('@/shared/platform/location/fake').fakeLocation.reset();
+  require('@/shared/platform/camera/fake').fakeCamera.reset();
+  require('@/shared/platform/imageEncoder/fake').fakeImageEncoder.reset();
+  require('@/shared/platform/appSettings/fake').fakeAppSettings.reset();
+  require('@/shared/platform/plainHttp/fake').fakePlainHttp.reset();
   require('@/test/bottomSheetDouble').sheetDouble.reset();
 });
 

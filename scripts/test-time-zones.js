@@ -3,7 +3,7 @@
 const { spawnSync } = require('child_process');
 
 const zones = ['America/Los_Angeles', 'Pacific/Kiritimati'];
-const pattern = process.argv[2] || '(dates|dateInput|Date|historyRows|storyRows|travelFigures)';
+const pattern = process.argv[2] || '(dates|dateInput|Date|historyRows|storyRows|travelFigures|receipt)';
 for (const tz of zones) {
   console.log(`\n== TZ=${tz}`);
   const run = spawnSync('npx', ['jest', '--passWithNoTests', '--testPathPattern', pattern], {

@@ -14,6 +14,7 @@ import { leaderboardHandlers } from './leaderboard';
 import { personalizeHandlers } from './personalize';
 import { placeHandlers } from './places';
 import { projectHandlers } from './projects';
+import { receiptHandlers, resetReceipts } from './receipts';
 import { IN_STORE_CATEGORIES, REGIONS } from './sampleData';
 import { requestSessionToken, sessionHeaders } from './session';
 import { clientOf, recordFailedSignIn, recordSignIn, resetSignInLimits, signInLockedFor } from './signInLimits';
@@ -46,6 +47,7 @@ export function resetBackend(): void {
   resetSignInLimits();
   resetFaults();
   resetMerchantVisits();
+  resetReceipts();
 }
 
 /** Any origin: the same handlers answer the test network (localhost:4010) and the real server. */
@@ -341,6 +343,8 @@ export const handlers: RequestHandler[] = [
   ...favoriteHandlers(kit),
 
   ...merchantVisitHandlers(kit),
+
+  ...receiptHandlers(kit),
 
   ...merchantSearchHandlers(kit),
 

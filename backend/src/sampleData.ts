@@ -151,21 +151,21 @@ type InStoreRow = [
 ];
 
 const IN_STORE_ROWS: InStoreRow[] = [
-  ['Fern & Fig Grocers', 0.05, 'Groceries', ['214 Valencia St, San Francisco, CA 94103', 37.7695, -122.4222], 'fernandfig.example'],
-  ['Daily Grind Coffee', 0.08, 'Cafes', ['88 Market St, San Francisco, CA 94105', 37.7936, -122.3965], 'dailygrind.example'],
-  ['Mission Bike Repair', 0.06, 'Sports', ['1520 Mission St, San Francisco, CA 94103', 37.7725, -122.4181], null],
-  ['Golden Gate Pharmacy', 0.0375, 'Pharmacy', ['901 Geary Blvd, San Francisco, CA 94109', 37.7858, -122.4195], 'gg-pharmacy.example'],
-  ['Sunset Noodle Bar', 0.1, 'Restaurants', ['2120 Irving St, San Francisco, CA 94122', 37.7637, -122.4836], null],
-  ['Presidio Books', 0.07, 'Books', ['1 Letterman Dr, San Francisco, CA 94129', 37.7989, -122.4487], 'presidiobooks.example'],
-  ['Hayes Valley Threads', 0.0512, 'Fashion', ['455 Hayes St, San Francisco, CA 94102', 37.7766, -122.4249], 'hayesthreads.example'],
-  ['Bayside Farmers Market', 0.04, 'Groceries', ['1 Ferry Building, San Francisco, CA 94111', 37.7955, -122.3937], ''],
-  ['Camden Corner Cafe', 0.09, 'Cafes', ['12 Camden High St, London NW1 0JH', 51.5353, -0.1408], null],
-  ['Shoreditch Green Grocer', 0.05, 'Groceries', ['140 Shoreditch High St, London E1 6JE', 51.5255, -0.0784], 'shoreditchgreen.example'],
-  ['Thames Cycle Hub', 0.065, 'Sports', ['20 Southbank, London SE1 9PP', 51.5055, -0.1159], null],
-  ['Notting Hill Florist', 0.11, 'Flowers', ['88 Portobello Rd, London W11 2QD', 51.5145, -0.2046], 'nhflorist.example'],
-  ['Borough Bakehouse', 0.06, 'Restaurants', ['8 Southwark St, London SE1 1TL', 51.5051, -0.0912], null],
-  ['Refill Station', 0.12, 'Eco Stores', null, 'refillstation.example'],
-  ['Second Life Thrift', 0.08, 'Fashion', null, null],
+  ['Fern & Fig Grocers', 0.05, 'Food & Beverage', ['214 Valencia St, San Francisco, CA 94103', 37.7695, -122.4222], 'fernandfig.example'],
+  ['Daily Grind Coffee', 0.08, 'Food & Beverage', ['88 Market St, San Francisco, CA 94105', 37.7936, -122.3965], 'dailygrind.example'],
+  ['Mission Bike Repair', 0.06, 'Sports & Fitness', ['1520 Mission St, San Francisco, CA 94103', 37.7725, -122.4181], null],
+  ['Golden Gate Pharmacy', 0.0375, 'Miscellaneous', ['901 Geary Blvd, San Francisco, CA 94109', 37.7858, -122.4195], 'gg-pharmacy.example'],
+  ['Sunset Noodle Bar', 0.1, 'Food & Beverage', ['2120 Irving St, San Francisco, CA 94122', 37.7637, -122.4836], null],
+  ['Presidio Books', 0.07, 'Office', ['1 Letterman Dr, San Francisco, CA 94129', 37.7989, -122.4487], 'presidiobooks.example'],
+  ['Hayes Valley Threads', 0.0512, 'Clothing & Accessories', ['455 Hayes St, San Francisco, CA 94102', 37.7766, -122.4249], 'hayesthreads.example'],
+  ['Bayside Farmers Market', 0.04, 'Food & Beverage', ['1 Ferry Building, San Francisco, CA 94111', 37.7955, -122.3937], ''],
+  ['Camden Corner Cafe', 0.09, 'Food & Beverage', ['12 Camden High St, London NW1 0JH', 51.5353, -0.1408], null],
+  ['Shoreditch Green Grocer', 0.05, 'Food & Beverage', ['140 Shoreditch High St, London E1 6JE', 51.5255, -0.0784], 'shoreditchgreen.example'],
+  ['Thames Cycle Hub', 0.065, 'Sports & Fitness', ['20 Southbank, London SE1 9PP', 51.5055, -0.1159], null],
+  ['Notting Hill Florist', 0.11, 'Gifts & Flowers', ['88 Portobello Rd, London W11 2QD', 51.5145, -0.2046], 'nhflorist.example'],
+  ['Borough Bakehouse', 0.06, 'Food & Beverage', ['8 Southwark St, London SE1 1TL', 51.5051, -0.0912], null],
+  ['Refill Station', 0.12, 'Home & Living', null, 'refillstation.example'],
+  ['Second Life Thrift', 0.08, 'Other', null, null],
 ];
 
 export const IN_STORE_RETAILERS: InStoreRetailer[] = IN_STORE_ROWS.map(
@@ -181,6 +181,7 @@ export const IN_STORE_RETAILERS: InStoreRetailer[] = IN_STORE_ROWS.map(
   }),
 );
 
+/** Named as the English table names them, so every chip has its label. */
 export const IN_STORE_CATEGORIES: string[] = [...new Set(IN_STORE_RETAILERS.map((r) => r.category))].sort();
 
 /** What a newly registered account starts with, so the balance screens have something to show. */

@@ -3,11 +3,14 @@ import { Text } from 'react-native';
 
 import { initI18n } from '@/shared/i18n';
 import { fakeLiveChat } from '@/shared/platform/liveChat/fake';
+import { fakeLocation } from '@/shared/platform/location/fake';
 import { TestProviders } from '@/test/renderWithProviders';
 
 import { ShopScreen } from './ShopScreen';
 
 beforeAll(() => initI18n('en'));
+// The in-store side's location modal would cover the page these tests look at.
+beforeEach(() => fakeLocation.setPermission(fakeLocation.REFUSED_FOR_GOOD));
 
 async function openShop(query = '') {
   renderRouter(

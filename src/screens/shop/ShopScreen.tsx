@@ -9,7 +9,7 @@ import { liveChat } from '@/shared/platform/liveChat';
 import { tw } from '@/shared/theme';
 
 import { FavoriteShop } from './FavoriteShop';
-import { InStoreShop } from './InStoreShop';
+import { InStoreShop } from './in-store/InStoreShop';
 import { OnlineShop } from './online/OnlineShop';
 import { shopPageOf } from './shopPage';
 

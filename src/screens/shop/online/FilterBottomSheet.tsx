@@ -1,8 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { FilterSection, FilterSheet } from '@/shared/components/sheets/FilterSheet';
-import { ToggleGroup } from '@/shared/components/sheets/ToggleGroup';
+import { ChoiceSection, FilterSection, FilterSheet } from '@/shared/components/sheets/FilterSheet';
 import type { OnlineMerchantFilters, OnlineMerchantSortBy } from '@/shared/filters/merchantFilterStores';
 import type { useUpdateFilters } from '@/shared/filters/useUpdateFilters';
 import {
@@ -63,22 +62,20 @@ export function FilterBottomSheet({ isOpen, onClose, model }: FilterBottomSheetP
           onChange={(region) => setFilters({ region: filterRegionOf(region) })}
         />
       </FilterSection>
-      <FilterSection label={t('shop.Category')}>
-        <ToggleGroup
-          items={categoryItems}
-          selectedItemId={filters?.category ?? ALL_CATEGORIES_ID}
-          onChange={(item) => setFilters({ category: item.id === ALL_CATEGORIES_ID ? null : item.id })}
-        />
-      </FilterSection>
-      <FilterSection label={t('shop.Sort')}>
-        <ToggleGroup
-          items={sortItems}
-          selectedItemId={filters?.sortBy ?? DEFAULT_SORT_ID}
-          onChange={(item) =>
-            setFilters({ sortBy: item.id === DEFAULT_SORT_ID ? null : (item.id as OnlineMerchantSortBy) })
-          }
-        />
-      </FilterSection>
+      <ChoiceSection
+        label={t('shop.Category')}
+        items={categoryItems}
+        selected={filters?.category}
+        noneId={ALL_CATEGORIES_ID}
+        onChange={(category) => setFilters({ category })}
+      />
+      <ChoiceSection<OnlineMerchantSortBy>
+        label={t('shop.Sort')}
+        items={sortItems}
+        selected={filters?.sortBy}
+        noneId={DEFAULT_SORT_ID}
+        onChange={(sortBy) => setFilters({ sortBy })}
+      />
     </FilterSheet>
   );
 }

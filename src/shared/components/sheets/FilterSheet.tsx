@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { Button } from '@/shared/components/Button';
 import { Pressable } from '@/shared/components/Pressable';
 import { BottomSheetModal } from '@/shared/components/sheets/BottomSheetModal';
+import { ToggleGroup, type ToggleItem } from '@/shared/components/sheets/ToggleGroup';
 import { tw } from '@/shared/theme';
 
 /** The live count of a filter sheet: a list query asked for one item, read for its total. */
@@ -23,6 +24,8 @@ export type FilterSheetProps = {
   onConfirm: () => void;
   count: LiveCount;
   testID?: string;
+  /** "push" when it opens over a sheet it belongs to (a list sheet's own filters). */
+  stackBehavior?: 'switch' | 'push';
   children: ReactNode;
 };
 
@@ -30,7 +33,7 @@ export type FilterSheetProps = {
  * The frame of a list's filter sheet: "Filters" with "Clear", the sections, and "Show results (N)",
  * which cannot commit a choice that lists nothing (a failed count reads 0 too).
  */
-export function FilterSheet({ isOpen, onClose, onClear, onConfirm, count, testID, children }: FilterSheetProps) {
+export function FilterSheet({ isOpen, onClose, onClear, onConfirm, count, testID, stackBehavior, children }: FilterSheetProps) {
   const { t } = useTranslation();
   const total = count.isError ? 0 : (count.data?.totalResults ?? 0);
 
@@ -54,7 +57,7 @@ export function FilterSheet({ isOpen, onClose, onClear, onConfirm, count, testID
   };
 
   return (
-    <BottomSheetModal isOpen={isOpen} onClose={onClose} isDynamicSizing title={title}>
+    <BottomSheetModal isOpen={isOpen} onClose={onClose} isDynamicSizing title={title} stackBehavior={stackBehavior}>
       <View style={tw`gap-4`} testID={testID}>
         {children}
         <Button
@@ -76,5 +79,28 @@ export function FilterSection({ label, isMuted = false, children }: { label: str
       <Text style={tw`font-medium text-base ${isMuted ? 'text-light-gray' : 'text-dark-blue'}`}>{label}</Text>
       {children}
     </View>
+  );
+}
+
+export type ChoiceSectionProps<Id extends string> = {
+  label: string;
+  items: ToggleItem[];
+  /** The chosen id; none shows the `noneId` toggle ("All", "Default") as chosen. */
+  selected: string | null | undefined;
+  noneId: string;
+  /** The id chosen, or null for the `noneId` toggle. */
+  onChange: (id: Id | null) => void;
+};
+
+/** A labelled row of toggles of which one, `noneId`, stands for no choice at all. */
+export function ChoiceSection<Id extends string>({ label, items, selected, noneId, onChange }: ChoiceSectionProps<Id>) {
+  return (
+    <FilterSection label={label}>
+      <ToggleGroup
+        items={items}
+        selectedItemId={selected ?? noneId}
+        onChange={(item) => onChange(item.id === noneId ? null : (item.id as Id))}
+      />
+    </FilterSection>
   );
 }

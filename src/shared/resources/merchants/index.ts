@@ -50,6 +50,7 @@ export {
   useDeepLink,
   useUpdateVisitedMerchants,
 } from './visits';
+export { fetchInStoreCategories, useInStoreCategories, zInStoreCategories } from './inStoreCategories';
 export {
   fetchPopularKeywords,
   fetchSuggestions,

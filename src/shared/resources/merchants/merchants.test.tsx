@@ -20,6 +20,7 @@ import {
   useUpdateFavoriteMerchants,
   type MerchantsParams,
 } from './merchants';
+import { useInStoreCategories } from './inStoreCategories';
 import { usePopularKeywords, useSuggestion } from './search';
 
 const API_PATH = new URL(ENV.API_URL).pathname;
@@ -145,6 +146,7 @@ it('every retailer answer as cached passes its record check after a trip through
         useFavoriteMerchantIds(),
         useSuggestion('green'),
         usePopularKeywords(),
+        useInStoreCategories(),
       ] as const,
     { wrapper: TestProviders },
   );

@@ -14,6 +14,7 @@ import { useAuthStore } from '@/shared/stores/useAuthStore';
 import { useRegions } from '../regions';
 import { useCurrentUser } from '../user';
 
+import { IN_STORE_CATEGORIES_CACHED_ANSWER } from './inStoreCategories';
 import { onlineListRuns, presentParams, resolveCountryCode } from './listRules';
 import {
   zFavoriteMerchant,
@@ -166,6 +167,7 @@ export const MERCHANT_CACHED_ANSWERS = {
   [QUERY_KEYS.MERCHANTS.IN_STORE[0]]: zCachedPages(zInStoreMerchantRecord),
   [QUERY_KEYS.MERCHANTS.FAVORITES[0]]: zCachedPages(zMerchantRecord),
   [QUERY_KEYS.MERCHANTS.FAVORITE_IDS[0]]: z.array(z.string()),
+  ...IN_STORE_CATEGORIES_CACHED_ANSWER,
   [QUERY_KEYS.MERCHANTS.SUGGESTION[0]]: zSearchTexts,
   [QUERY_KEYS.MERCHANTS.POPULAR_KEYWORDS[0]]: zSearchTexts,
 } as const;
