@@ -34,6 +34,7 @@ jest.mock('@/shared/platform/appStart', () => require('@/shared/platform/appStar
 jest.mock('@/shared/platform/googleSignIn', () => require('@/shared/platform/googleSignIn/fake'));
 jest.mock('@/shared/platform/video', () => require('@/shared/platform/video/fake'));
 jest.mock('@/shared/platform/maps', () => require('@/shared/platform/maps/fake'));
+jest.mock('@/shared/platform/pager', () => require('@/shared/platform/pager/fake'));
 jest.mock('@/shared/platform/webView', () => require('@/shared/platform/webView/fake'));
 jest.mock('@/shared/platform/location', () => require('@/shared/platform/location/fake'));
 jest.mock('@/shared/platform/camera', () => require('@/shared/platform/camera/fake'));
@@ -55,6 +56,7 @@ beforeEach(() => {
   require('@/shared/platform/googleSignIn/fake').fakeGoogleSignIn.reset();
   require('@/shared/platform/video/fake').fakeVideo.reset();
   require('@/shared/platform/maps/fake').fakeMaps.reset();
+  require('@/shared/platform/pager/fake').fakePager.reset();
   require('@/shared/platform/webView/fake').fakeWebView.reset();
   require('@/shared/platform/location/fake').fakeLocation.reset();
   require('@/shared/platform/camera/fake').fakeCamera.reset();

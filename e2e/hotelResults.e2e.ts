@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { button } from './support/app';
 import { browserSuite } from './support/suite';
-import { searchLisbon } from './support/travel';
+import { loadEveryPage, searchLisbon } from './support/travel';
 
 const cardPrices = async (page: Page) =>
   (await page.getByTestId('hotel-card').allInnerTexts()).map((text) => {
@@ -13,17 +13,6 @@ const cardPrices = async (page: Page) =>
     const amounts = text.match(/\$[\d,]+\.\d\d/g) ?? [];
     return Number((amounts[1] ?? '').replace(/[$,]/g, ''));
   });
-
-/** "Load more hotels..." until the search has no further page. */
-async function loadEveryPage(page: Page): Promise<void> {
-  const more = page.getByText('Load more hotels...');
-  for (let pages = 0; pages < 5 && (await more.count()); pages += 1) {
-    await more.scrollIntoViewIfNeeded();
-    await more.click();
-    await page.getByTestId('hotel-list-more-loading').waitFor({ state: 'detached', timeout: 15000 });
-  }
-  await more.waitFor({ state: 'detached', timeout: 15000 });
-}
 
 describe('hotel results', () => {
   const suite = browserSuite();

@@ -32,3 +32,14 @@ export async function searchLisbon(page: Page): Promise<void> {
   await button(page, 'Apply').click();
   await page.getByTestId('hotel-card').first().waitFor({ timeout: 15000 });
 }
+
+/** "Load more hotels..." until the search has no further page. */
+export async function loadEveryPage(page: Page): Promise<void> {
+  const more = page.getByText('Load more hotels...');
+  for (let pages = 0; pages < 5 && (await more.count()); pages += 1) {
+    await more.scrollIntoViewIfNeeded();
+    await more.click();
+    await page.getByTestId('hotel-list-more-loading').waitFor({ state: 'detached', timeout: 15000 });
+  }
+  await more.waitFor({ state: 'detached', timeout: 15000 });
+}

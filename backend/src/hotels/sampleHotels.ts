@@ -43,6 +43,8 @@ export interface SampleHotel {
   starRating: number;
   lat: number;
   lng: number;
+  /** The supplier's record lacks its coordinates: the service still finds it, but lists it without `lat`/`lng`. */
+  listedWithoutCoordinates?: boolean;
   /** US dollars, one room, one night, room only. */
   baseRate: number;
   /** Share of the price added as tax. */
@@ -117,8 +119,8 @@ const AMENITY_SETS: Amenity[][] = [
   ['SwimmingPool', 'NearBeach', 'Restaurant', 'FitnessCenter', 'ParkingAvailable'],
 ];
 
-/** [name, address, stars, base rate, metres north, metres east] around the city's centre. */
-type HotelLine = [string, string, number, number, number, number];
+/** [name, address, stars, base rate, metres north, metres east] around the city's centre, then options. */
+type HotelLine = [string, string, number, number, number, number, { listedWithoutCoordinates: true }?];
 
 const HOTEL_LINES: Record<string, HotelLine[]> = {
   'Lisbon, Portugal': [
@@ -135,6 +137,7 @@ const HOTEL_LINES: Record<string, HotelLine[]> = {
     ['Cascais Bay Resort', 'Avenida Marginal 8023, 2750-427 Cascais', 5, 298, -3700, -24500],
     ['Alcântara Docks Inn', 'Rua da Cozinha Económica 11, 1300-149 Lisbon', 3, 96, -1100, -3700],
     ['Rua & Mar #2 Suites', 'Rua dos Bacalhoeiros 2, 1100-068 Lisbon', 3, 139, -80, 350],
+    ['Mouraria Courtyard House', 'Rua da Mouraria 64, 1100-341 Lisbon', 3, 118, 260, 420, { listedWithoutCoordinates: true }],
   ],
   'Paris, France': [
     ['Hôtel Marais Lumière', '14 Rue des Archives, 75004 Paris', 4, 214, 250, 650],
@@ -183,7 +186,7 @@ const HOTEL_LINES: Record<string, HotelLine[]> = {
 const METRES_PER_DEGREE = 111320;
 
 function hotelsOf(city: SampleCity, lines: HotelLine[], firstId: number): SampleHotel[] {
-  return lines.map(([name, address, starRating, baseRate, north, east], i) => {
+  return lines.map(([name, address, starRating, baseRate, north, east, options], i) => {
     const id = firstId + i;
     return {
       id,
@@ -193,6 +196,7 @@ function hotelsOf(city: SampleCity, lines: HotelLine[], firstId: number): Sample
       starRating,
       lat: Math.round((city.lat + north / METRES_PER_DEGREE) * 1e6) / 1e6,
       lng: Math.round((city.lng + east / (METRES_PER_DEGREE * Math.cos((city.lat * Math.PI) / 180))) * 1e6) / 1e6,
+      ...(options?.listedWithoutCoordinates ? { listedWithoutCoordinates: true } : {}),
       baseRate,
       taxRate: [0.06, 0.1, 0.12, 0.14][id % 4] ?? 0.1,
       cityTax: starRating >= 4 ? 4 : 2,

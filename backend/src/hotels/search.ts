@@ -194,8 +194,7 @@ function listingItem(result: PricedHotel, stay: Stay, imageBase: string) {
     lowestPrice: result.lowestPrice,
     currency: stay.currency,
     defaultImage: `${imageBase}/${hotel.id}.svg`,
-    lat: hotel.lat,
-    lng: hotel.lng,
+    ...(hotel.listedWithoutCoordinates ? {} : { lat: hotel.lat, lng: hotel.lng }),
     amenities: hotel.amenities,
   };
 }

@@ -25,7 +25,7 @@ describe('travel screens opened with their JSON route parameters', () => {
       `selectedRoom=${hotel}&selectedPackage=${hotel}&hotelDetail=${hotel}&hotelInfo=${hotel}&travelState=${state}`,
       'hotel-payment',
     ],
-    ['/mapHotel', `listHotel=${hotel}&initLocation=${json({ lat: 1, lng: 2 })}&travelState=${state}&sessionId=s1`, 'map-hotel'],
+    ['/mapHotel', `listHotel=${json([{ id: 'h-1' }])}&initLocation=${json({ lat: 1, lng: 2 })}&travelState=${state}&sessionId=s1`, 'map-hotel'],
     ['/myBookingDetail', `bookingDetail=${json(bookingFixture())}`, 'my-booking-detail'],
   ])('%s shows its page with readable parameters and a message, not a crash, without', async (path, query, testID) => {
     await open(`${path}?${query}`);

@@ -59,7 +59,7 @@ export const MapView: MapViewComponent = ({ ref, customMapStyle, initialRegion, 
 /** How long a custom face keeps being redrawn after it changed (its pictures need a moment to load). */
 const FACE_SETTLE_MS = 500;
 
-export const MapMarker: MapMarkerComponent = ({ coordinate, identifier, onPress, picture, children, faceKey, testID }) => {
+export const MapMarker: MapMarkerComponent = ({ coordinate, identifier, onPress, picture, children, faceKey, accessibilityLabel, zIndex, testID }) => {
   const { Marker } = kit();
   // Redrawing every custom face on every frame is what makes a map of many markers slow on a phone.
   const [settledFace, setSettledFace] = useState<string | undefined>(undefined);
@@ -77,6 +77,8 @@ export const MapMarker: MapMarkerComponent = ({ coordinate, identifier, onPress,
       onPress={onPress ? () => onPress() : undefined}
       tracksViewChanges={tracking}
       anchor={{ x: 0.5, y: 1 }}
+      zIndex={zIndex}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {face}

@@ -64,10 +64,12 @@ describe('the browser map face', () => {
     fireEvent.press(screen.getByTestId('map-zoom-in'));
     act(() => jest.advanceTimersByTime(400));
     expect(onEnd).toHaveBeenLastCalledWith({ ...region, latitudeDelta: 0.01, longitudeDelta: 0.01 });
+    // Two presses during one move zoom twice.
     fireEvent.press(screen.getByTestId('map-zoom-out'));
+    act(() => jest.advanceTimersByTime(100));
     fireEvent.press(screen.getByTestId('map-zoom-out'));
     act(() => jest.advanceTimersByTime(400));
-    expect(spans()).toEqual([0.02, 0.02]);
+    expect(spans()).toEqual([0.04, 0.04]);
   });
 
   it('a camera move by zoom level keeps the centre it was given', () => {

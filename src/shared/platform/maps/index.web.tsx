@@ -78,6 +78,8 @@ export const MapView: MapViewComponent = ({ ref, initialRegion, loadingEnabled, 
   const shown = useRef(region);
   const sizeRef = useRef(size);
   const frame = useRef<number | null>(null);
+  // Where a running move ends: a zoom pressed meanwhile zooms from there, so two presses zoom twice.
+  const heading = useRef<MapRegion | null>(null);
   const onEnd = useRef(onRegionChangeComplete);
   useEffect(() => {
     onEnd.current = onRegionChangeComplete;
@@ -91,6 +93,7 @@ export const MapView: MapViewComponent = ({ ref, initialRegion, loadingEnabled, 
   const stop = useCallback(() => {
     if (frame.current !== null) cancelAnimationFrame(frame.current);
     frame.current = null;
+    heading.current = null;
   }, []);
 
   const moveTo = useCallback(
@@ -98,10 +101,12 @@ export const MapView: MapViewComponent = ({ ref, initialRegion, loadingEnabled, 
       stop();
       const from = shown.current;
       const started = Date.now();
+      heading.current = target;
       const step = () => {
         const t = durationMs > 0 ? (Date.now() - started) / durationMs : 1;
         if (t >= 1) {
           frame.current = null;
+          heading.current = null;
           show(target);
           onEnd.current?.(target);
           return;
@@ -190,7 +195,7 @@ export const MapView: MapViewComponent = ({ ref, initialRegion, loadingEnabled, 
           accessibilityRole="button"
           accessibilityLabel="Zoom in"
           testID={testID ? `${testID}-zoom-in` : undefined}
-          onPress={() => moveTo(zoom(shown.current, 2), ZOOM_MS)}
+          onPress={() => moveTo(zoom(heading.current ?? shown.current, 2), ZOOM_MS)}
           style={styles.zoomButton}
         >
           <Text style={styles.zoomText}>+</Text>
@@ -199,7 +204,7 @@ export const MapView: MapViewComponent = ({ ref, initialRegion, loadingEnabled, 
           accessibilityRole="button"
           accessibilityLabel="Zoom out"
           testID={testID ? `${testID}-zoom-out` : undefined}
-          onPress={() => moveTo(zoom(shown.current, 0.5), ZOOM_MS)}
+          onPress={() => moveTo(zoom(heading.current ?? shown.current, 0.5), ZOOM_MS)}
           style={styles.zoomButton}
         >
           <Text style={styles.zoomText}>−</Text>
@@ -209,7 +214,7 @@ export const MapView: MapViewComponent = ({ ref, initialRegion, loadingEnabled, 
   );
 };
 
-export const MapMarker: MapMarkerComponent = ({ coordinate, identifier, onPress, picture, children, testID }) => {
+export const MapMarker: MapMarkerComponent = ({ coordinate, onPress, picture, children, accessibilityLabel, zIndex, testID }) => {
   const { region, size } = useContext(FaceContext);
   const [faceSize, setFaceSize] = useState<ViewSize | null>(picture && !children ? { width: picture.size, height: picture.size } : null);
   const { x, y } = project(coordinate, region, size);
@@ -224,11 +229,11 @@ export const MapMarker: MapMarkerComponent = ({ coordinate, identifier, onPress,
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={identifier}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       onLayout={onLayout}
       // Bottom centre on the point, once the face has been measured.
-      style={[styles.marker, { left: x - (faceSize?.width ?? 0) / 2, top: y - (faceSize?.height ?? 0), opacity: faceSize ? 1 : 0 }]}
+      style={[styles.marker, { left: x - (faceSize?.width ?? 0) / 2, top: y - (faceSize?.height ?? 0), opacity: faceSize ? 1 : 0, zIndex }]}
     >
       {face}
     </Pressable>

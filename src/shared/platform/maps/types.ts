@@ -53,6 +53,10 @@ export type MapMarkerProps = {
    * only while told to; giving this lets it stop redrawing in between.
    */
   faceKey?: string;
+  /** What a screen reader says for the marker. */
+  accessibilityLabel?: string;
+  /** Markers with a higher one are drawn over the others (the selected one, for instance). */
+  zIndex?: number;
   testID?: string;
 };
 
