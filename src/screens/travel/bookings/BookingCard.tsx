@@ -7,7 +7,7 @@ import { COLORS, tw } from '@/shared/theme';
 
 import type { Booking } from '../hotelService';
 
-import { BookingIcon, type BookingIconName } from './BookingIcon';
+import { TravelIcon, type TravelIconName } from '../TravelIcon';
 import { formatDate, freeCancelDate, guestsText, refundNote, stayTimes } from './bookingValues';
 import { StatusPill } from './StatusPill';
 
@@ -24,10 +24,10 @@ export function StayEnd({ label, date, time, light }: { label: string; date: str
 }
 
 /** An icon beside a label over its value. */
-export function InfoRow({ icon, label, value }: { icon: BookingIconName; label: string; value: string }) {
+export function InfoRow({ icon, label, value }: { icon: TravelIconName; label: string; value: string }) {
   return (
     <View style={tw`flex-row items-center gap-3`}>
-      <BookingIcon name={icon} />
+      <TravelIcon name={icon} />
       <View>
         <Text style={tw`text-xs text-dark-gray`}>{label}</Text>
         <Text style={tw`font-medium text-sm text-dark-blue`}>{value}</Text>
@@ -68,14 +68,14 @@ export const BookingCard = memo(function BookingCard({ booking, onDetail }: Prop
         {freeUntil ? (
           <>
             <View style={tw`flex-row items-center gap-2`}>
-              <BookingIcon name="refundable" size={18} color={COLORS.DARK_GREEN} />
+              <TravelIcon name="refundable" size={18} color={COLORS.DARK_GREEN} />
               <Text style={tw`text-sm text-dark-blue`}>Free - cancellation available</Text>
             </View>
             <Text style={tw`text-xs text-dark-gray`}>{`Until the period of ${formatDate(freeUntil)}`}</Text>
           </>
         ) : (
           <View style={tw`flex-row items-center gap-2`}>
-            <BookingIcon name="non-refundable" size={18} color={COLORS.DARK_RED} />
+            <TravelIcon name="non-refundable" size={18} color={COLORS.DARK_RED} />
             <Text style={tw`text-sm text-dark-blue`}>Non Refundable</Text>
           </View>
         )}

@@ -1,11 +1,12 @@
 import { z } from 'zod';
 
 import { ENV } from '@/shared/config/env';
+import { PlainHttpError, plainHttp } from '@/shared/platform/plainHttp';
 
 /**
  * The outside place-autocomplete and place-details service, in the widespread JSON form of such
- * services ("/autocomplete/json", "/details/json", a `status` beside the answer). Plain fetch on
- * purpose: the app's `api` would send the session cookie to a host that is not ours. The key goes only
+ * services ("/autocomplete/json", "/details/json", a `status` beside the answer). Through the plain
+ * client on purpose: the app's `api` would send the session cookie to a host that is not ours. The key goes only
  * in the request and never into a log line or an error text.
  */
 
@@ -50,39 +51,17 @@ async function ask(path: string, params: Record<string, string>, signal: AbortSi
   const query = new URLSearchParams({ ...params, language: PLACES_LANGUAGE });
   if (config.key.trim()) query.set('key', config.key.trim());
 
-  if (signal?.aborted) throw new PlaceServiceError('cancelled');
-  const controller = new AbortController();
-  const cancel = () => controller.abort();
-  signal?.addEventListener('abort', cancel);
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, PLACES_TIMEOUT_MS);
-
+  let body: unknown;
   try {
-    let response: Response;
-    try {
-      response = await fetch(`${base}${path}?${query.toString()}`, { signal: controller.signal, credentials: 'omit' });
-    } catch {
-      if (signal?.aborted) throw new PlaceServiceError('cancelled');
-      throw new PlaceServiceError(timedOut ? 'timeout' : 'network');
-    }
-    if (!response.ok) throw new PlaceServiceError('status', String(response.status));
-    let body: unknown;
-    try {
-      body = await response.json();
-    } catch {
-      throw new PlaceServiceError('invalid answer');
-    }
-    const status = zStatus.safeParse(body);
-    if (!status.success) throw new PlaceServiceError('invalid answer');
-    if (!ANSWERED.has(status.data.status)) throw new PlaceServiceError('refused', status.data.status);
-    return body;
-  } finally {
-    clearTimeout(timer);
-    signal?.removeEventListener('abort', cancel);
+    body = await plainHttp.getJson(`${base}${path}?${query.toString()}`, { signal, timeoutMs: PLACES_TIMEOUT_MS });
+  } catch (error) {
+    if (!(error instanceof PlainHttpError)) throw error;
+    throw new PlaceServiceError(error.kind, error.kind === 'status' ? String(error.status) : undefined);
   }
+  const status = zStatus.safeParse(body);
+  if (!status.success) throw new PlaceServiceError('invalid answer');
+  if (!ANSWERED.has(status.data.status)) throw new PlaceServiceError('refused', status.data.status);
+  return body;
 }
 
 /** Suggestions for a typed text; none for a blank one. */

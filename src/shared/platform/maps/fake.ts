@@ -13,19 +13,7 @@ import type {
   MapViewProps,
 } from './types';
 
-export type {
-  LatLng,
-  MapCamera,
-  MapCircleComponent,
-  MapCircleProps,
-  MapHandle,
-  MapMarkerComponent,
-  MapMarkerProps,
-  MapRegion,
-  MapStyleElement,
-  MapViewComponent,
-  MapViewProps,
-} from './types';
+export type * from './types';
 
 /** A camera move a screen asked for, as the fake recorded it. */
 export type FakeMapMove =

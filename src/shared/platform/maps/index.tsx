@@ -4,19 +4,7 @@ import type KitMapView from 'react-native-maps';
 
 import type { MapCircleComponent, MapMarkerComponent, MapViewComponent } from './types';
 
-export type {
-  LatLng,
-  MapCamera,
-  MapCircleComponent,
-  MapCircleProps,
-  MapHandle,
-  MapMarkerComponent,
-  MapMarkerProps,
-  MapRegion,
-  MapStyleElement,
-  MapViewComponent,
-  MapViewProps,
-} from './types';
+export type * from './types';
 
 type Kit = typeof import('react-native-maps');
 

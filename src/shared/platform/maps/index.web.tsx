@@ -13,19 +13,7 @@ import {
 import { between, cameraRegion, pan, project, radiusInLongitude, zoom, type ViewSize } from './mercator';
 import type { MapCircleComponent, MapMarkerComponent, MapRegion, MapViewComponent } from './types';
 
-export type {
-  LatLng,
-  MapCamera,
-  MapCircleComponent,
-  MapCircleProps,
-  MapHandle,
-  MapMarkerComponent,
-  MapMarkerProps,
-  MapRegion,
-  MapStyleElement,
-  MapViewComponent,
-  MapViewProps,
-} from './types';
+export type * from './types';
 
 /*
  * The browser has no map service that draws offline: this face is drawn by us. It has no tiles,

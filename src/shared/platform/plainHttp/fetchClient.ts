@@ -1,6 +1,6 @@
 import { log } from '@/shared/lib/log';
 
-import { PlainHttpError, type PlainHttpPort } from './types';
+import { PlainHttpError, type PlainHttpPort, type PlainRequestOptions } from './types';
 
 /** No plain request waits longer for its answer. */
 export const PLAIN_REQUEST_TIMEOUT_MS = 30_000;
@@ -15,7 +15,12 @@ function shownAddress(url: string): string {
   }
 }
 
-async function send(method: 'GET' | 'PUT', url: string, init: RequestInit, signal?: AbortSignal): Promise<Response> {
+async function send(
+  method: 'GET' | 'PUT',
+  url: string,
+  init: RequestInit,
+  { signal, timeoutMs = PLAIN_REQUEST_TIMEOUT_MS }: PlainRequestOptions = {},
+): Promise<Response> {
   if (!/^https?:\/\//i.test(url)) throw new PlainHttpError('network');
   if (signal?.aborted) throw new PlainHttpError('cancelled');
   const controller = new AbortController();
@@ -25,7 +30,7 @@ async function send(method: 'GET' | 'PUT', url: string, init: RequestInit, signa
   const timer = setTimeout(() => {
     timedOut = true;
     controller.abort();
-  }, PLAIN_REQUEST_TIMEOUT_MS);
+  }, timeoutMs);
   try {
     // No cookie of any jar goes along: these hosts are not the back end.
     const response = await fetch(url, { ...init, method, credentials: 'omit', signal: controller.signal });
@@ -47,16 +52,16 @@ async function send(method: 'GET' | 'PUT', url: string, init: RequestInit, signa
 
 export const fetchClient: PlainHttpPort = {
   async getJson(url, options = {}) {
-    const response = await send('GET', url, { headers: { Accept: 'application/json' } }, options.signal);
+    const response = await send('GET', url, { headers: { Accept: 'application/json' } }, options);
     try {
       return (await response.json()) as unknown;
     } catch {
       throw new PlainHttpError('invalid answer', response.status);
     }
   },
-  async put(url, body, { contentType, signal }) {
+  async put(url, body, { contentType, ...options }) {
     // A copy of exactly these bytes: a view into a larger buffer would send the rest too.
     const bytes = body.slice().buffer;
-    await send('PUT', url, { headers: { 'Content-Type': contentType }, body: bytes }, signal);
+    await send('PUT', url, { headers: { 'Content-Type': contentType }, body: bytes }, options);
   },
 };

@@ -15,6 +15,8 @@ export class PlainHttpError extends Error {
 
 export interface PlainRequestOptions {
   signal?: AbortSignal;
+  /** A shorter limit than the default, for requests a user waits on while typing. */
+  timeoutMs?: number;
 }
 
 /**
